@@ -1,0 +1,51 @@
+import type { ExpoConfig } from 'expo/config';
+
+// One code base builds any store's app or the marketplace: every build setting
+// comes from the environment at build time and lands in `extra`, where
+// `app/state/appConfig.ts` reads it.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const subdomain = env('SUBDOMAIN');
+const appName = env('APP_NAME', subdomain ? subdomain : 'ForkWay');
+
+const config: ExpoConfig = {
+  name: env('DISPLAY_NAME', appName),
+  slug: 'kovira-stores',
+  version: env('APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'kovira',
+  ios: {
+    bundleIdentifier: env('PRODUCT_BUNDLE_IDENTIFIER', 'com.kovira.stores'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('PRODUCT_BUNDLE_IDENTIFIER', 'com.kovira.stores'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+  extra: {
+    BACKEND_URL: env('BACKEND_URL', 'http://127.0.0.1:4000/graphql'),
+    DZMS_URL: env('DZMS_URL', 'http://127.0.0.1:4000/dzms/graphql'),
+    GEOLOCATION_URL: env('GEOLOCATION_URL'),
+    SUBDOMAIN: subdomain,
+    CDN_URL: env('CDN_URL'),
+    ALGOLIA_APP_ID: env('ALGOLIA_APP_ID'),
+    ALGOLIA_INDEX_NAME: env('ALGOLIA_INDEX_NAME'),
+    APP_NAME: appName,
+    // A private key has no place in a phone build: the name is kept so the
+    // configuration has the same shape everywhere, but no value is shipped.
+    PRIVATE_KEY: '',
+    PRODUCT_BUNDLE_IDENTIFIER: env('PRODUCT_BUNDLE_IDENTIFIER', 'com.kovira.stores'),
+    APPLE_APP_ID: env('APPLE_APP_ID'),
+    // Deployment settings of the platform's shared services.
+    IMAGE_DOMAIN_URL: env('IMAGE_DOMAIN_URL', 'https://images.kovira.app/'),
+    IMAGE_USER_AGENT: env('IMAGE_USER_AGENT'),
+    REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', 'http://127.0.0.1:4000/remote-config'),
+  },
+};
+
+export default config;

@@ -1,0 +1,59 @@
+/**
+ * The in-memory session: who is ordering and from which store. It starts empty
+ * with every process and is never persisted. Requests read it while they are
+ * built; screens do not re-render when it changes.
+ */
+export type StoreId = string | number;
+
+export type AuthorizationHeader = { authorization: string };
+
+type Session = {
+  userToken: string | null;
+  subdomain: string | null;
+  useDeliveryzonesMs: boolean | null;
+  storeId: StoreId | null;
+};
+
+const session: Session = {
+  userToken: null,
+  subdomain: null,
+  useDeliveryzonesMs: false,
+  storeId: null,
+};
+
+export const sessionStore = {
+  setUserToken(token: string | null): void {
+    session.userToken = token;
+  },
+  getUserToken(): string | null {
+    return session.userToken;
+  },
+  /** The bearer header when a non-empty token is held, else null (merging null adds nothing). */
+  getAuthorizationHeader(): AuthorizationHeader | null {
+    return session.userToken ? { authorization: `Bearer ${session.userToken}` } : null;
+  },
+  setSubDomain(subdomain: string | null): void {
+    session.subdomain = subdomain;
+  },
+  getSubDomain(): string | null {
+    return session.subdomain;
+  },
+  setUseDeliveryzonesMs(flag: boolean): void {
+    session.useDeliveryzonesMs = flag;
+  },
+  getUseDeliveryzonesMs(): boolean {
+    return session.useDeliveryzonesMs === true;
+  },
+  setStoreId(id: StoreId | null): void {
+    session.storeId = id;
+  },
+  getStoreId(): StoreId | null {
+    return session.storeId;
+  },
+  /** Forgets the store; the token stays so later requests still carry the bearer. */
+  clear(): void {
+    session.subdomain = null;
+    session.storeId = null;
+    session.useDeliveryzonesMs = null;
+  },
+};
