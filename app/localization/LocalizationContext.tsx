@@ -1,0 +1,151 @@
+/**
+ * The app language and its texts. `translations` is the one strings object
+ * of the process; the provider keeps the language last set (starting at the
+ * stored one) and switches it: texts change at once, the choice is stored,
+ * the layout direction is set for Arabic, and a change from one language to
+ * the other restarts the app so that the new direction applies.
+ */
+import { createContext, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { formatString } from '@/localization/formatString';
+import { ar } from '@/localization/translations/ar';
+import { en } from '@/localization/translations/en';
+import type { Translations } from '@/localization/translations/types';
+import { restartApp } from '@/platform/appRestart';
+import { forceRTL } from '@/platform/layoutDirection';
+import { useCachedAppLanguage } from '@/state/persistedValues';
+
+import { DEFAULT_LANGUAGE, isAppLanguage, isRightToLeftLanguage, type AppLanguage } from './appLanguage';
+import { createLocalizedStrings, type LocalizedStrings } from './createLocalizedStrings';
+
+export { DEFAULT_LANGUAGE } from './appLanguage';
+export type { AppLanguage } from './appLanguage';
+
+/** How long after a language change the app restarts. */
+export const LANGUAGE_RESTART_DELAY_MS = 400;
+
+export type AppStrings = LocalizedStrings<Translations, AppLanguage>;
+
+export const translations: AppStrings = createLocalizedStrings<Translations, AppLanguage>(
+  { en, ar },
+  DEFAULT_LANGUAGE,
+  formatString,
+);
+
+export type LocalizationContextValue = {
+  translations: AppStrings;
+  /** The language last set; undefined only on a first start until the language is initialised. */
+  appLanguage: AppLanguage | undefined;
+  /** Switches the language; a change from a set language restarts the app shortly after. */
+  setAppLanguage: (language: AppLanguage) => void;
+  /** Sets the start-up language: the one given, else the stored one, else English. Never restarts. */
+  initializeAppLanguage: (language?: AppLanguage) => void;
+};
+
+const doNothing = (): void => undefined;
+
+export const LocalizationContext = createContext<LocalizationContextValue>({
+  translations,
+  appLanguage: DEFAULT_LANGUAGE,
+  setAppLanguage: doNothing,
+  initializeAppLanguage: doNothing,
+});
+
+type LanguageOperations = Pick<LocalizationContextValue, 'setAppLanguage' | 'initializeAppLanguage'>;
+
+/** The operations of the mounted provider, for callers outside the component tree. */
+let mountedOperations: LanguageOperations | null = null;
+
+export function setAppLanguage(language: AppLanguage): void {
+  mountedOperations?.setAppLanguage(language);
+}
+
+export function initializeAppLanguage(language?: AppLanguage): void {
+  mountedOperations?.initializeAppLanguage(language);
+}
+
+/** Texts and layout direction of a language, as they apply from now on. */
+function applyLanguage(language: AppLanguage): void {
+  translations.setLanguage(language);
+  forceRTL(isRightToLeftLanguage(language), language);
+}
+
+type Props = {
+  children?: ReactNode;
+};
+
+export function LocalizationProvider({ children }: Props) {
+  const [storedLanguage, setStoredLanguage] = useCachedAppLanguage();
+
+  const [appLanguage, setAppLanguageState] = useState<AppLanguage | undefined>(() => {
+    if (!isAppLanguage(storedLanguage)) {
+      return undefined;
+    }
+    // The stored language applies from the first frame: its texts, and on the
+    // web its document direction.
+    applyLanguage(storedLanguage);
+    return storedLanguage;
+  });
+
+  // The language held when a switch is asked for: a second switch within the
+  // restart delay compares with the first one's language, not a stale render.
+  const heldLanguageRef = useRef(appLanguage);
+  const storedLanguageRef = useRef(storedLanguage);
+  useLayoutEffect(() => {
+    storedLanguageRef.current = storedLanguage;
+  }, [storedLanguage]);
+
+  const switchLanguage = useCallback(
+    (language: AppLanguage) => {
+      if (!isAppLanguage(language)) {
+        return;
+      }
+      const heldLanguage = heldLanguageRef.current;
+      heldLanguageRef.current = language;
+      applyLanguage(language);
+      setAppLanguageState(language);
+      void setStoredLanguage(language);
+      if (heldLanguage !== undefined && heldLanguage !== language) {
+        setTimeout(() => restartApp(), LANGUAGE_RESTART_DELAY_MS);
+      }
+    },
+    [setStoredLanguage],
+  );
+
+  const initializeLanguage = useCallback(
+    (language?: AppLanguage) => {
+      if (isAppLanguage(language)) {
+        switchLanguage(language);
+        return;
+      }
+      const stored = storedLanguageRef.current;
+      switchLanguage(isAppLanguage(stored) ? stored : DEFAULT_LANGUAGE);
+    },
+    [switchLanguage],
+  );
+
+  useLayoutEffect(() => {
+    const operations: LanguageOperations = {
+      setAppLanguage: switchLanguage,
+      initializeAppLanguage: initializeLanguage,
+    };
+    mountedOperations = operations;
+    return () => {
+      if (mountedOperations === operations) {
+        mountedOperations = null;
+      }
+    };
+  }, [switchLanguage, initializeLanguage]);
+
+  const value = useMemo<LocalizationContextValue>(
+    () => ({
+      translations,
+      appLanguage,
+      setAppLanguage: switchLanguage,
+      initializeAppLanguage: initializeLanguage,
+    }),
+    [appLanguage, switchLanguage, initializeLanguage],
+  );
+
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
