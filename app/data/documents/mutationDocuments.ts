@@ -1,0 +1,13 @@
+/** The mutation-document index: the write documents, by entity. */
+export { addAddressMutation, updateAddressMutation } from './addresses';
+export { addCarMutation, updateCarMutation } from './cars';
+export { checkoutMutation } from './checkout';
+export { reorderMutation } from './orders';
+export {
+  deleteUserMutation,
+  sendOtpMutation,
+  updateUserMutation,
+  upsertDeviceMutation,
+  verifyOTPMutation,
+} from './user';
+export { verifyVoucherMutation } from './vouchers';

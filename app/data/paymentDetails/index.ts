@@ -1,0 +1,2 @@
+export { useStorePaymentDetails } from './useStorePaymentDetails';
+export type { PaymentMethodRecord, StorePaymentDetails } from './types';

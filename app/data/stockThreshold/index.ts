@@ -1,0 +1,2 @@
+export { useStockThresholdSettings } from './useStockThresholdSettings';
+export type { StockThresholdSettings } from './types';

@@ -1,0 +1,36 @@
+/**
+ * Asks the backend to send a one-time code. The subdomain is the build's own
+ * store, or the app name in the marketplace build (never the session's store);
+ * the request carries only the app-name header.
+ */
+import { useCallback } from 'react';
+
+import { sendOtpMutation } from '@/data/documents/user';
+import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
+import { runMutation } from '@/platform/query';
+import { appConfig } from '@/state/appConfig';
+
+import type { OtpProvider } from './OTP_PROVIDERS';
+import type { SendOtpResult } from './types';
+
+const pickSendOtp = (data: { sendOtp?: SendOtpResult | null }) => data.sendOtp ?? undefined;
+
+/** The build's own store, or the app name in the marketplace build (whose SUBDOMAIN is empty). */
+function sendOtpSubdomain(): string {
+  return appConfig.SUBDOMAIN !== '' ? appConfig.SUBDOMAIN : appConfig.APP_NAME;
+}
+
+export type SendOtp = (phoneNumber: string, provider: OtpProvider) => Promise<SendOtpResult | undefined>;
+
+export function useSendOtp(): SendOtp {
+  return useCallback<SendOtp>(
+    (phoneNumber, provider) =>
+      runMutation({
+        mutation: sendOtpMutation,
+        variables: { phoneNumber, provider, subdomain: sendOtpSubdomain() },
+        requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.FIXED_HEADER),
+        handler: pickSendOtp,
+      }),
+    [],
+  );
+}

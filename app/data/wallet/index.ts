@@ -1,0 +1,3 @@
+export { useTransactionDetails, type UseTransactionDetailsOptions } from './useTransactionDetails';
+export { useWalletTransactions } from './useWalletTransactions';
+export type { WalletTransaction } from './types';

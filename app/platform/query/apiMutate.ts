@@ -1,0 +1,33 @@
+/**
+ * The one-shot request of the mutation accessors: the mutation with its
+ * variables (as stable JSON text, or null when none are given) goes through
+ * `fetcher`; resolves to the handler's result, or to no value on any failure.
+ */
+import type { ClientType } from './clientType';
+import { fetcher } from './fetcher';
+import { stringify } from './stringify';
+import type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './types';
+
+export type ApiMutateArgs<TResult, TData = GraphQLData> = Readonly<{
+  mutation?: string | null;
+  variables?: Variables | null;
+  clientType?: ClientType | null;
+  handler?: ResponseHandler<TResult, TData>;
+  requestHeaders?: RequestHeaders | null;
+}>;
+
+export function apiMutate<TResult, TData = GraphQLData>({
+  mutation,
+  variables,
+  clientType,
+  handler,
+  requestHeaders,
+}: ApiMutateArgs<TResult, TData>): Promise<TResult | undefined> {
+  return fetcher<TResult, TData>({
+    query: mutation,
+    variables: variables ? stringify(variables) : null,
+    clientType,
+    handler,
+    requestHeaders,
+  });
+}

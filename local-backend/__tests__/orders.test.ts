@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { DEMO_USER_PHONE } from '../fixtures/users';
+import { createTestBackend, errorCodes, type TestBackend } from '../testing/createTestBackend';
+
+const MY_ORDERS = `query ($offsetAttributes: OffsetAttributes, $filterAttributes: OrderFilterAttributes, $subdomain: String) {
+  myOrders(offsetAttributes: $offsetAttributes, filterAttributes: $filterAttributes, subdomain: $subdomain) { number }
+}`;
+const REORDER = `mutation ($orderNumber: String!, $subdomain: String!) {
+  reOrder(orderNumber: $orderNumber, branchId: "1", deliveryType: "delivery", subdomain: $subdomain, origin: "telvo") {
+    uuid cartItemsCount subtotal deliveryFee total cartItems { variantQuantity menuItem { uuid titleEn } }
+  }
+}`;
+const ACTIVE_CART = `{ activeCart(subdomain: "demo") { uuid } }`;
+
+const ALL_STATUSES = ['submitted', 'accepted', 'pushed', 'push_failed', 'ready', 'dispatched', 'fulfilled', 'delivered', 'canceled'];
+
+const signIn = async (backend: TestBackend, phoneNumber = DEMO_USER_PHONE) => {
+  await backend.run('mutation ($p: String!) { sendOtp(phoneNumber: $p, provider: "sms") { isSent } }', { p: phoneNumber });
+  const result = await backend.run('mutation ($p: String!) { verifyOtp(phoneNumber: $p, otpCode: "1234") { token } }', {
+    p: phoneNumber,
+  });
+  return (result.data?.verifyOtp as { token: string }).token;
+};
+
+const numbersOf = (data: unknown) => ((data as { myOrders: { number: string }[] }).myOrders ?? []).map(({ number }) => number);
+
+describe('myOrders', () => {
+  it.each([
+    ['the paid orders of the store, newest first', { subdomain: 'demo', filterAttributes: { status: ALL_STATUSES, paymentStatus: ['paid'] } }, ['1005', '1002', '1001']],
+    ['the paid orders of every store without a subdomain', { subdomain: null, filterAttributes: { status: ALL_STATUSES, paymentStatus: ['paid'] } }, ['1005', '1002', '1001', '2001']],
+    ['only the statuses asked for', { subdomain: 'demo', filterAttributes: { status: ['delivered', 'canceled'] } }, ['1004', '1001']],
+    ['one page', { subdomain: null, offsetAttributes: { limit: 2, offset: 1 } }, ['1005', '1002']],
+    ['nothing for an unknown store', { subdomain: 'nowhere' }, []],
+  ])('answers %s', async (_, variables, expected) => {
+    const backend = createTestBackend();
+    const token = await signIn(backend);
+    expect(numbersOf((await backend.run(MY_ORDERS, variables, token)).data)).toEqual(expected);
+  });
+});
+
+describe('reOrder', () => {
+  it('makes a new cart of the order’s lines, which becomes the user’s active cart', async () => {
+    const backend = createTestBackend();
+    const token = await signIn(backend);
+    expect((await backend.run(ACTIVE_CART, {}, token)).data).toEqual({ activeCart: null });
+
+    const result = await backend.run(REORDER, { orderNumber: '1001', subdomain: 'demo' }, token);
+    const cart = result.data?.reOrder as { uuid: string };
+    expect(result.data?.reOrder).toMatchObject({
+      cartItemsCount: 3,
+      subtotal: 7,
+      deliveryFee: 0.5,
+      total: 7.5,
+      cartItems: [
+        { variantQuantity: 1, menuItem: { uuid: 'prod-mixed-grill', titleEn: 'Mixed Grill' } },
+        { variantQuantity: 2, menuItem: { uuid: 'prod-lemon-mint', titleEn: 'Lemon Mint' } },
+      ],
+    });
+    expect((await backend.run(ACTIVE_CART, {}, token)).data).toEqual({ activeCart: { uuid: cart.uuid } });
+  });
+
+  it.each([
+    ['another user’s order', '3001', 'demo'],
+    ['an order of another store', '2001', 'demo'],
+    ['an unknown order', '9999', 'demo'],
+  ])('refuses %s', async (_, orderNumber, subdomain) => {
+    const backend = createTestBackend();
+    const token = await signIn(backend);
+    const result = await backend.run(REORDER, { orderNumber, subdomain }, token);
+    expect(result.data).toEqual({ reOrder: null });
+    expect(errorCodes(result)).toEqual(['NOT_FOUND']);
+    expect(backend.state.db.carts).toHaveLength(0);
+  });
+});

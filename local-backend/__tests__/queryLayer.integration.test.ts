@@ -1,0 +1,153 @@
+/** @jest-environment node */
+/**
+ * The app's real accessors and query layer against the real local backend on a
+ * free loopback port.
+ */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useLayout } from '@/data/store';
+import { useSendOtp } from '@/data/users/useSendOtp';
+import { useUserInfo } from '@/data/users/useUserInfo';
+import { useVerifyOtp } from '@/data/users/useVerifyOtp';
+import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
+import { appConfig } from '@/state/appConfig';
+import { sessionStore } from '@/state/sessionStore';
+
+import { DEMO_USER_PHONE } from '../fixtures/users';
+import { startServer, type RunningServer } from '../server';
+import { nodeFetch } from '../testing/nodeFetch';
+
+jest.mock('@/state/appConfig', () => ({
+  appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
+  deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
+  isMarketplaceBuild: () => false,
+}));
+
+type Sent = { url: string; headers: Record<string, string>; body: string };
+
+let server: RunningServer;
+let sent: Sent[];
+const originalFetch = global.fetch;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.control.reset();
+  sent = [];
+  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
+    sent.push({ url, headers: init.headers ?? {}, body: init.body ?? '' });
+    return nodeFetch(url, init);
+  }) as unknown as typeof fetch;
+  sessionStore.setUserToken(null);
+  sessionStore.setSubDomain('demo');
+});
+afterEach(() => {
+  global.fetch = originalFetch;
+});
+
+/** What one screen might hold: the layout, the user and the login mutations. */
+const useAccountScreen = () => ({
+  layout: useLayout(),
+  user: useUserInfo(),
+  sendOtp: useSendOtp(),
+  verifyOtp: useVerifyOtp(),
+});
+
+const renderScreen = () => renderHook(useAccountScreen, { wrapper: createQueryTestWrapper() });
+
+const signIn = async (screen: ReturnType<typeof renderScreen>) => {
+  await screen.result.current.sendOtp(DEMO_USER_PHONE, 'whatsapp');
+  const answer = await screen.result.current.verifyOtp(DEMO_USER_PHONE, '1234');
+  return answer?.token ?? null;
+};
+
+describe('the query layer against the local backend', () => {
+  it('reads the store layout of the session store', async () => {
+    const screen = renderScreen();
+    await waitFor(() => expect(screen.result.current.layout.data).toBeDefined());
+
+    expect(screen.result.current.layout.data).toMatchObject({
+      id: '1',
+      titleEn: 'Demo Kitchen',
+      defaultCountry: { id: '1' },
+      storeUi: { theme: { palette: { primary: '#E4572E' } } },
+      enabledOrderModes: { delivery: true, pickup: true, carPickup: true },
+    });
+    screen.unmount();
+  });
+
+  it('sends no user read without a token, and reads the user with the token a verified code gave', async () => {
+    const screen = renderScreen();
+    await waitFor(() => expect(screen.result.current.layout.data).toBeDefined());
+    expect(screen.result.current.user).toMatchObject({ data: undefined, isLoading: false });
+    expect(sent.some(({ body }) => body.includes('storeFrontUser'))).toBe(false);
+
+    const token = await act(() => signIn(screen));
+    expect(token).toEqual(expect.any(String));
+    sessionStore.setUserToken(token);
+    screen.rerender({});
+
+    await waitFor(() => expect(screen.result.current.user.data).toBeDefined());
+    expect(screen.result.current.user.data).toEqual({
+      id: '1',
+      name: 'Demo Customer',
+      phoneNumber: DEMO_USER_PHONE,
+      email: 'demo.customer@example.com',
+      walletBalance: 2.5,
+    });
+    const userRead = sent.find(({ body }) => body.includes('storeFrontUser'));
+    expect(userRead?.headers.authorization).toBe(`Bearer ${token}`);
+    screen.unmount();
+  });
+
+  it('runs the login mutations with their headers: the app name on send-code, no bearer on verify', async () => {
+    sessionStore.setUserToken('an-old-token');
+    const screen = renderScreen();
+
+    const sentCode = await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
+    const verified = await act(() => screen.result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
+
+    expect(sentCode).toEqual({ isSent: true, blocked: false, cooldownSecondsRemaining: 30 });
+    expect(verified).toMatchObject({ token: expect.any(String), incompleteInfo: false });
+    const [sendRequest, verifyRequest] = sent.filter(({ body }) => body.includes('Otp('));
+    expect(sendRequest.headers).toMatchObject({ 'x-kovira-store-app': 'Demo Kitchen' });
+    expect(sendRequest.headers.authorization).toBeUndefined();
+    expect(verifyRequest.headers.authorization).toBeUndefined();
+    screen.unmount();
+  });
+
+  it('turns GraphQL errors into no value: a wrong code, and a user read with a token the backend does not know', async () => {
+    const screen = renderScreen();
+    await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'whatsapp'));
+    expect(await act(() => screen.result.current.verifyOtp(DEMO_USER_PHONE, '0000'))).toBeUndefined();
+
+    sessionStore.setUserToken('not-a-session');
+    screen.rerender({});
+    await waitFor(() => expect(screen.result.current.user.error?.kind).toBe('graphql'));
+    expect(screen.result.current.user.data).toBeUndefined();
+    screen.unmount();
+  });
+
+  it('keeps the cached data when the connection drops, and recovers on the next fetch', async () => {
+    const screen = renderScreen();
+    await waitFor(() => expect(screen.result.current.layout.data).toBeDefined());
+    const layout = screen.result.current.layout.data;
+
+    server.control.dropConnections(2);
+    await act(() => screen.result.current.layout.mutate());
+    expect(screen.result.current.layout.data).toEqual(layout);
+    expect(screen.result.current.layout.error?.kind).toBe('network');
+    expect(await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'sms'))).toBeUndefined();
+
+    await act(() => screen.result.current.layout.mutate());
+    expect(screen.result.current.layout.data).toEqual(layout);
+    expect(screen.result.current.layout.error).toBeUndefined();
+    screen.unmount();
+  });
+});

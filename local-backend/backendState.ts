@@ -1,0 +1,36 @@
+import { createFixtures, type Db } from './fixtures';
+import {
+  remoteConfigForMinVersion,
+  UNAVAILABLE_REMOTE_CONFIG,
+  type RemoteConfigState,
+} from './http/remoteConfig';
+import type { BackendSettings } from './settings';
+
+/** Everything one running backend holds; `reset` puts it back as it started. */
+export type BackendState = {
+  readonly settings: BackendSettings;
+  db: Db;
+  remoteConfig: RemoteConfigState;
+  /** GraphQL requests still to be answered by dropping the connection. */
+  connectionsToDrop: number;
+  initialRemoteConfig: () => RemoteConfigState;
+  reset: () => void;
+};
+
+export function createBackendState(settings: BackendSettings): BackendState {
+  const initialRemoteConfig = () =>
+    settings.isRemoteConfigUnavailable ? UNAVAILABLE_REMOTE_CONFIG : remoteConfigForMinVersion(settings.minVersion);
+  const state: BackendState = {
+    settings,
+    db: createFixtures(settings.now()),
+    remoteConfig: initialRemoteConfig(),
+    connectionsToDrop: 0,
+    initialRemoteConfig,
+    reset() {
+      state.db = createFixtures(settings.now());
+      state.remoteConfig = initialRemoteConfig();
+      state.connectionsToDrop = 0;
+    },
+  };
+  return state;
+}

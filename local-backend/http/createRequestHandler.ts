@@ -1,0 +1,163 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { BackendState } from '../backendState';
+import type { ResolverContext } from '../resolvers/types';
+import { parseMinVersion } from '../settings';
+import { applyCors } from './cors';
+import { describeOperation } from './describeOperation';
+import type { GraphqlService } from './executeGraphql';
+import { readBearerToken } from './readBearerToken';
+import { BodyTooLargeError, readBody } from './readBody';
+import { readGraphqlRequest } from './readGraphqlRequest';
+import { readRemoteConfigChange } from './remoteConfig';
+
+export type Services = { main: GraphqlService; dzms: GraphqlService };
+
+export const PATHS = {
+  MAIN: '/graphql',
+  DZMS: '/dzms/graphql',
+  REMOTE_CONFIG: '/remote-config',
+  HEALTH: '/health',
+  CONTROL_REMOTE_CONFIG: '/__control/remote-config',
+  CONTROL_RESET: '/__control/reset',
+  CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
+} as const;
+
+type Log = (line: string) => void;
+
+const sendJson = (response: ServerResponse, status: number, payload: unknown): void => {
+  const body = JSON.stringify(payload);
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
+  response.end(body);
+};
+
+const sendError = (response: ServerResponse, status: number, message: string): void =>
+  sendJson(response, status, { errors: [{ message }] });
+
+const headerText = (value: string | string[] | undefined): string | null =>
+  (Array.isArray(value) ? value[0] : value) ?? null;
+
+const contextFor = (state: BackendState, request: IncomingMessage): ResolverContext => {
+  const token = readBearerToken(request.headers.authorization);
+  const userId = token ? state.db.sessions.get(token) : undefined;
+  return {
+    db: state.db,
+    settings: state.settings,
+    viewer: token && userId ? { token, userId } : null,
+    language: headerText(request.headers.language),
+  };
+};
+
+async function handleGraphql(
+  service: GraphqlService,
+  state: BackendState,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<string> {
+  if (state.connectionsToDrop > 0) {
+    state.connectionsToDrop -= 1;
+    request.socket.destroy();
+    return 'dropped';
+  }
+  const parsed = readGraphqlRequest(await readBody(request));
+  if (!parsed.ok) {
+    sendError(response, 400, parsed.message);
+    return 'bad request';
+  }
+  const result = await service.execute(parsed.request, contextFor(state, request));
+  sendJson(response, 200, result);
+  return describeOperation(parsed.request.query, parsed.request.operationName);
+}
+
+function handleRemoteConfig(state: BackendState, response: ServerResponse): void {
+  if (state.remoteConfig.kind === 'unavailable') {
+    sendError(response, 503, 'The remote configuration is unavailable.');
+    return;
+  }
+  response.setHeader('Cache-Control', 'no-store');
+  sendJson(response, 200, state.remoteConfig.values);
+}
+
+async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+  const text = await readBody(request);
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+async function handleControl(path: string, state: BackendState, request: IncomingMessage, response: ServerResponse) {
+  const body = await readJsonBody(request);
+  switch (path) {
+    case PATHS.CONTROL_REMOTE_CONFIG: {
+      const next = readRemoteConfigChange(body, (text) => parseMinVersion(text), state.initialRemoteConfig());
+      if (!next) return sendError(response, 400, 'Send minVersion, values, unavailable or reset.');
+      state.remoteConfig = next;
+      return sendJson(response, 200, { remoteConfig: next });
+    }
+    case PATHS.CONTROL_RESET:
+      state.reset();
+      return sendJson(response, 200, { reset: true });
+    case PATHS.CONTROL_DROP_CONNECTIONS: {
+      const count = (body as { count?: unknown } | undefined)?.count ?? 1;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+        return sendError(response, 400, 'count must be a whole number.');
+      }
+      state.connectionsToDrop = count;
+      return sendJson(response, 200, { connectionsToDrop: count });
+    }
+    default:
+      return sendError(response, 404, 'Not found.');
+  }
+}
+
+/**
+ * Routes: POST /graphql (main backend), POST /dzms/graphql (delivery zones),
+ * GET /remote-config, GET /health, and, only with control enabled, POST /__control/….
+ * Every answer carries CORS headers; preflights are answered at once.
+ */
+export function createRequestHandler(state: BackendState, services: Services, log: Log | null) {
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const startedAt = Date.now();
+    const method = request.method ?? 'GET';
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    let note = '';
+    try {
+      applyCors(request, response);
+      if (method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+      const service = path === PATHS.MAIN ? services.main : path === PATHS.DZMS ? services.dzms : null;
+      if (service) {
+        if (method !== 'POST') {
+          response.setHeader('Allow', 'POST, OPTIONS');
+          sendError(response, 405, 'Send GraphQL requests with POST.');
+          return;
+        }
+        note = await handleGraphql(service, state, request, response);
+        return;
+      }
+      if (path === PATHS.REMOTE_CONFIG && method === 'GET') return handleRemoteConfig(state, response);
+      if (path === PATHS.HEALTH && method === 'GET') return sendJson(response, 200, { ok: true });
+      if (path.startsWith('/__control/') && method === 'POST' && state.settings.isControlEnabled) {
+        await handleControl(path, state, request, response);
+        return;
+      }
+      sendError(response, 404, 'Not found.');
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        sendError(response, 413, 'The request body is too large.');
+        return;
+      }
+      console.error('[local-backend] request failed:', error);
+      if (!response.headersSent) sendError(response, 500, 'Internal server error');
+      else response.end();
+    } finally {
+      log?.(`${method} ${path} ${note ? `${note} ` : ''}${response.statusCode} ${Date.now() - startedAt}ms`);
+    }
+  };
+}

@@ -1,0 +1,61 @@
+import type { UserRecord } from '../../fixtures/types';
+import { invalidInputError } from '../errors';
+import { findStoreBySubdomain, findUserById, walletBalanceOf } from '../lookups';
+import { requireViewer } from '../requireViewer';
+import type { FieldResolver, ResolverMap } from '../types';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const storeFrontUser: FieldResolver = (_, __, context) => {
+  const viewer = requireViewer(context);
+  return findUserById(context.db, viewer.userId) ?? null;
+};
+
+const walletBalance: FieldResolver<UserRecord, { subdomain: string }> = (user, { subdomain }, { db }) => {
+  const store = findStoreBySubdomain(db, subdomain);
+  return store ? walletBalanceOf(db, user.id, store.id) : null;
+};
+
+type UpdateUserArgs = { name?: string | null; email?: string | null };
+
+const updateUser: FieldResolver<unknown, UpdateUserArgs> = (_, { name, email }, context) => {
+  const viewer = requireViewer(context);
+  const user = findUserById(context.db, viewer.userId);
+  if (!user) throw invalidInputError('This account no longer exists.');
+  if (name !== undefined && name !== null && name.trim() === '') throw invalidInputError("Name can't be blank.");
+  const nextEmail = email === undefined ? user.email : email === null || email.trim() === '' ? null : email.trim();
+  if (nextEmail !== null && !EMAIL_PATTERN.test(nextEmail)) throw invalidInputError('Email is invalid.');
+  if (name !== undefined && name !== null) user.name = name.trim();
+  user.email = nextEmail;
+  return { token: viewer.token, user };
+};
+
+const deleteUser: FieldResolver = (_, __, context) => {
+  const viewer = requireViewer(context);
+  const { db } = context;
+  db.users = db.users.filter((user) => user.id !== viewer.userId);
+  for (const [token, userId] of db.sessions) {
+    if (userId === viewer.userId) db.sessions.delete(token);
+  }
+  for (const device of db.devices) {
+    if (device.userId === viewer.userId) device.userId = null;
+  }
+  return true;
+};
+
+type UpsertDeviceArgs = { os?: string | null; version?: string | null; fcmToken: string; oldFcmToken?: string | null };
+
+/** Registers a push token; it works signed in or not (a refreshed token is sent either way). */
+const upsertDevice: FieldResolver<unknown, UpsertDeviceArgs> = (_, { os, version, fcmToken, oldFcmToken }, context) => {
+  if (fcmToken.trim() === '') throw invalidInputError('The device token is missing.');
+  const { db } = context;
+  db.devices = db.devices.filter((device) => device.fcmToken !== fcmToken && device.fcmToken !== oldFcmToken);
+  db.devices.push({ fcmToken, os: os ?? null, version: version ?? null, userId: context.viewer?.userId ?? null });
+  return true;
+};
+
+export const userResolvers: ResolverMap = {
+  Query: { storeFrontUser },
+  Mutation: { updateUser, deleteUser, upsertDevice },
+  StoreFrontUser: { walletBalance },
+};

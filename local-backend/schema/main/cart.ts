@@ -1,0 +1,144 @@
+/** The cart kept on the backend. */
+export const cartTypeDefs = /* GraphQL */ `
+  extend type Query {
+    cart(cartId: String!, subdomain: String, branchId: ID): Cart
+    cartItem(cartId: String!, cartItemId: String!, subdomain: String, branchId: ID): CartLineDetails
+    "the user's open cart in the store, or null"
+    activeCart(subdomain: String!): Cart
+  }
+
+  extend type Mutation {
+    createCart(
+      branchId: ID!
+      deliveryType: String!
+      subdomain: String!
+      areaId: ID
+      deliveryZone: DeliveryZoneMs
+      voucherCode: String
+      addressId: ID
+      origin: String
+    ): Cart
+    addItemToCart(
+      subdomain: String!
+      cartId: String!
+      menuItemId: String!
+      variantId: ID!
+      variantQuantity: Int!
+      options: [CartItemOptions!]
+      notes: String
+    ): CartPayload
+    updateCartItem(
+      cartItemId: ID!
+      subdomain: String!
+      cartId: String!
+      menuItemId: String!
+      variantId: ID!
+      variantQuantity: Int!
+      options: [CartItemOptions!]
+      notes: String
+    ): CartPayload
+    deleteItemFromCart(cartId: String!, cartItemId: ID!): CartPayload
+    updateCart(
+      subdomain: String!
+      cartId: String!
+      branchId: ID!
+      deliveryType: String!
+      areaId: ID
+      deliveryZone: DeliveryZoneMs
+      voucherCode: String
+      addressId: ID
+    ): Cart
+    authorizeCart(subdomain: String!, cartId: ID!): AuthorizeCartPayload
+  }
+
+  "One chosen option of a cart line."
+  input CartItemOptions {
+    optionId: ID!
+    optionGroupId: ID!
+    optionQuantity: Int!
+  }
+
+  "A zone of the delivery-zones service as the cart, reorder and checkout take it."
+  input DeliveryZoneMs {
+    id: ID
+    "the zone's shape as JSON text"
+    geoShape: String
+    zoneName: String
+    deliveryFee: Float
+    deliveryTime: Int
+    countryId: ID
+    minimumOrder: Float
+    openingHours: JSON
+    posExternalId: String
+    branchId: String
+    restaurantId: String
+    userLat: Float
+    userLng: Float
+  }
+
+  type Cart {
+    uuid: String!
+    minPreprationTime: Int
+    deliveryTime: Int
+    areaId: ID
+    deliveryZone: JSON
+    voucherCode: String
+    total: Float
+    subtotal: Float
+    cartItemsCount: Int
+    tax: Float
+    taxPercentage: Float
+    taxInclusive: Boolean
+    deliveryFee: Float
+    discountedAmount: Float
+    voucherAmount: Float
+    subtotalAfterVoucher: Float
+    subtotalBeforeVoucher: Float
+    branchId: ID
+    deliveryType: String
+    possibleCashbackAmount: Float
+    "[{ menuItemId, titleEn, titleAr, totalPriceBeforeVoucher, totalPriceAfterVoucher }]"
+    voucherDiscountedItems: JSON
+    serviceFee: Float
+    userId: ID
+    cartItems: [CartItem!]
+  }
+
+  type CartItem {
+    id: ID!
+    posSynced: Boolean
+    menuItem: Product
+    options: [CartItemOption!]
+    totalAdditionalCharge: Float
+    totalPrice: Float
+    unitPrice: Float
+    notes: String
+    variantQuantity: Int
+    variant: Variant
+  }
+
+  type CartItemOption {
+    optionPrice: Float
+    optionQuantity: Int
+    optionGroup: OptionGroup
+    option: GroupOption
+  }
+
+  "One cart line as the product details screen edits it."
+  type CartLineDetails {
+    cartId: String
+    id: ID!
+    options: [CartItemOption!]
+    variant: Variant
+    variantQuantity: Int
+    notes: String
+  }
+
+  type CartPayload {
+    cart: Cart
+  }
+
+  type AuthorizeCartPayload {
+    authorized: Boolean
+  }
+`;

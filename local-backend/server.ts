@@ -1,0 +1,124 @@
+/**
+ * The local backend: our stand-in for the platform's GraphQL backend and its
+ * delivery-zones service, for tests, browser runs and the demo.
+ *
+ *   npx tsx local-backend/server.ts          (port from BACKEND_PORT, default 4000)
+ *
+ * Tests start it with `startServer({ port: 0 })` on a free loopback port.
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createBackendState, type BackendState } from './backendState';
+import { createGraphqlService } from './http/executeGraphql';
+import { createRequestHandler, PATHS } from './http/createRequestHandler';
+import type { RemoteConfigState } from './http/remoteConfig';
+import { dzmsResolvers } from './resolvers/dzms';
+import { mainResolvers } from './resolvers/main';
+import { dzmsSchema } from './schema/dzmsSchema';
+import { mainSchema } from './schema/mainSchema';
+import { defaultSettings, readSettingsFromEnv, type BackendSettings } from './settings';
+
+export type StartServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Overrides of the default settings (not of the environment's). */
+  settings?: Partial<BackendSettings>;
+  /** Writes one line per request (method, path, operation, status); never headers or variables. */
+  isLogging?: boolean;
+};
+
+/** Direct handles for tests, the same as the HTTP control endpoints. */
+export type BackendControl = {
+  setRemoteConfig: (next: RemoteConfigState) => void;
+  /** Answers the next `count` GraphQL requests by dropping the connection. */
+  dropConnections: (count: number) => void;
+  /** Fresh fixtures, no sessions or sent codes, the initial remote configuration. */
+  reset: () => void;
+  readonly state: BackendState;
+};
+
+export type RunningServer = {
+  /** The origin, e.g. http://127.0.0.1:4000 */
+  url: string;
+  mainUrl: string;
+  dzmsUrl: string;
+  remoteConfigUrl: string;
+  port: number;
+  control: BackendControl;
+  close: () => Promise<void>;
+};
+
+const listen = (server: Server, port: number, host: string) =>
+  new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const { port = 0, host = '127.0.0.1', isLogging = false } = options;
+  const settings: BackendSettings = { ...defaultSettings(), ...options.settings };
+  const state = createBackendState(settings);
+  const services = {
+    main: createGraphqlService(mainSchema, mainResolvers),
+    dzms: createGraphqlService(dzmsSchema, dzmsResolvers),
+  };
+  const log = isLogging ? (line: string) => console.log(`[local-backend] ${line}`) : null;
+  const server = createServer(createRequestHandler(state, services, log));
+  await listen(server, port, host);
+
+  const { port: boundPort } = server.address() as AddressInfo;
+  const url = `http://${host}:${boundPort}`;
+  return {
+    url,
+    mainUrl: `${url}${PATHS.MAIN}`,
+    dzmsUrl: `${url}${PATHS.DZMS}`,
+    remoteConfigUrl: `${url}${PATHS.REMOTE_CONFIG}`,
+    port: boundPort,
+    control: {
+      setRemoteConfig: (next) => {
+        state.remoteConfig = next;
+      },
+      dropConnections: (count) => {
+        state.connectionsToDrop = count;
+      },
+      reset: () => state.reset(),
+      state,
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function main(): Promise<void> {
+  const envPort = Number(process.env.BACKEND_PORT ?? 4000);
+  const running = await startServer({
+    port: Number.isInteger(envPort) && envPort >= 0 ? envPort : 4000,
+    settings: readSettingsFromEnv(),
+    isLogging: true,
+  });
+  const { settings } = running.control.state;
+  console.log(`[local-backend] main backend     ${running.mainUrl}`);
+  console.log(`[local-backend] delivery zones   ${running.dzmsUrl}`);
+  console.log(`[local-backend] remote config    ${running.remoteConfigUrl}`);
+  if (settings.isControlEnabled) console.log(`[local-backend] control          ${running.url}/__control/…`);
+  const stop = () => {
+    running.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error('[local-backend] could not start:', error);
+    process.exit(1);
+  });
+}
