@@ -1,5 +1,15 @@
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import App from './App';
+import { AppWithProviders } from './app/navigation/App';
 
-registerRootComponent(App);
+function Root() {
+  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(AppWithProviders));
+}
+
+// The platform starts the app under this name; Expo's own entry keeps the
+// development client and the web working.
+AppRegistry.registerComponent('KoviraStores', () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,78 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppWithProviders } from '@/navigation/App';
+import { storage } from '@/platform/storage';
+import { sessionStore } from '@/state/sessionStore';
+
+const mockConfig = { SUBDOMAIN: '' };
+const mockTokensSeenByFirstScreen: (string | null)[] = [];
+
+jest.mock('@/state/appConfig', () => {
+  const actual = jest.requireActual('@/state/appConfig');
+  // A getter, so each test can pick the build it starts.
+  return Object.defineProperty({ ...actual }, 'appConfig', {
+    get: () => ({ ...actual.appConfig, SUBDOMAIN: mockConfig.SUBDOMAIN }),
+  });
+});
+jest.mock('@/navigation/forceUpdate/useForceUpdateCheck', () => ({ useForceUpdateCheck: () => false }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/navigation/PlaceholderScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { sessionStore: session } = jest.requireActual('@/state/sessionStore');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    PlaceholderScreen: function FirstScreen() {
+      const route = useRoute();
+      mockTokensSeenByFirstScreen.push(session.getUserToken());
+      return <MockText testID={`placeholder-${route.name}`}>{route.name}</MockText>;
+    },
+  };
+});
+
+async function startApp(stored: Record<string, unknown>) {
+  await storage.hydrate();
+  await storage.clearAll();
+  await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key, value)));
+  render(<AppWithProviders />);
+}
+
+describe('App start-up', () => {
+  beforeEach(() => {
+    mockTokensSeenByFirstScreen.length = 0;
+    sessionStore.setUserToken(null);
+  });
+
+  it.each([
+    ['a store build opens the store, whatever is stored', 'demo', { 'onBoarding-shown': true, token: 't' }, 'storefront'],
+    ['a fresh marketplace build opens onboarding', '', {}, 'onBoarding'],
+    ['the marketplace after onboarding, with a token, opens the home', '', { 'onBoarding-shown': true, token: 't' }, 'forkwayHome'],
+    ['the marketplace after onboarding, without a token, opens login', '', { 'onBoarding-shown': true }, 'login'],
+  ])('%s', async (_label, subdomain, stored, route) => {
+    mockConfig.SUBDOMAIN = subdomain;
+    await startApp(stored);
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+
+  it('marks a first marketplace start as the marketplace with onboarding not yet shown', async () => {
+    mockConfig.SUBDOMAIN = '';
+    await startApp({});
+    await screen.findByTestId('placeholder-onBoarding');
+    await waitFor(() => expect(storage.getItem('onBoarding-shown')).toBe(false));
+    expect(storage.getItem('is-forkway-app')).toBe(true);
+  });
+
+  it('never marks a store build as the marketplace', async () => {
+    mockConfig.SUBDOMAIN = 'demo';
+    await startApp({});
+    await screen.findByTestId('placeholder-storefront');
+    await waitFor(() => expect(storage.getItem('onBoarding-shown')).toBe(false));
+    expect(storage.getItem('is-forkway-app')).toBeUndefined();
+  });
+
+  it('puts the stored token in the session before the first screen renders', async () => {
+    mockConfig.SUBDOMAIN = 'demo';
+    await startApp({ token: 'stored-token' });
+    await screen.findByTestId('placeholder-storefront');
+    expect(mockTokensSeenByFirstScreen[0]).toBe('stored-token');
+  });
+});

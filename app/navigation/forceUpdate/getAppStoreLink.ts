@@ -1,0 +1,4 @@
+/** Platforms without an app store have no store page. */
+export function getAppStoreLink(): string {
+  return '';
+}

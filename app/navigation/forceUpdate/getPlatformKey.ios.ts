@@ -1,0 +1,5 @@
+import type { PlatformKey } from './PlatformKey';
+
+export function getPlatformKey(): PlatformKey {
+  return 'ios';
+}

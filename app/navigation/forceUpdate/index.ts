@@ -1,0 +1,10 @@
+export { ForceUpdateAlert } from './ForceUpdateAlert';
+export { getAppStoreLink } from './getAppStoreLink';
+export { getInstalledVersion } from './getInstalledVersion';
+export { getPlatformKey } from './getPlatformKey';
+export type { PlatformKey } from './PlatformKey';
+export { readMinVersion } from './readMinVersion';
+export { runForceUpdateCheck } from './runForceUpdateCheck';
+export { shouldUpdate } from './shouldUpdate';
+export { checkForceUpdateOnce } from './checkForceUpdateOnce';
+export { useForceUpdateCheck } from './useForceUpdateCheck';

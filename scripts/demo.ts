@@ -1,0 +1,31 @@
+/**
+ * Starts the local backend and the app's web dev server pointed at it.
+ * SUBDOMAIN picks the build: "demo" (the demo store) unless set; set it empty
+ * for the marketplace.
+ */
+import { spawn } from 'node:child_process';
+
+const backendPort = process.env.BACKEND_PORT ?? '4000';
+const backendOrigin = `http://127.0.0.1:${backendPort}`;
+
+const env = {
+  ...process.env,
+  BACKEND_PORT: backendPort,
+  SUBDOMAIN: process.env.SUBDOMAIN ?? 'demo',
+  BACKEND_URL: process.env.BACKEND_URL ?? `${backendOrigin}/graphql`,
+  DZMS_URL: process.env.DZMS_URL ?? `${backendOrigin}/dzms/graphql`,
+  REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backendOrigin}/remote-config`,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'local-backend/server.ts'], { env, stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { env, stdio: 'inherit' }),
+];
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', stop);
