@@ -28,3 +28,12 @@ export { normalizeString, stringMatch } from '@/platform/textMatching';
 
 export { storage, useLocalStorage } from '@/platform/storage';
 export { useGlobalState } from '@/platform/globalState';
+
+export {
+  getFullDaySchedulingInterval,
+  getOpeningHoursByDay,
+  isAsapAvailable,
+  isBranchBusyAtDateTime,
+  isBranchBusyAtSlot,
+  isTimeWithinOpeningHours,
+} from './scheduling';
