@@ -104,9 +104,12 @@ export function LocalizationProvider({ children }: Props) {
       heldLanguageRef.current = language;
       applyLanguage(language);
       setAppLanguageState(language);
-      void setStoredLanguage(language);
+      const storing = setStoredLanguage(language);
       if (heldLanguage !== undefined && heldLanguage !== language) {
-        setTimeout(() => restartApp(), LANGUAGE_RESTART_DELAY_MS);
+        // Restart only once the choice is on disk, or the app comes back in the old language.
+        setTimeout(() => {
+          void Promise.resolve(storing).finally(restartApp);
+        }, LANGUAGE_RESTART_DELAY_MS);
       }
     },
     [setStoredLanguage],

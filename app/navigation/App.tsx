@@ -10,7 +10,7 @@ import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
 import { storage } from '@/platform/storage';
 import { WelcomeToast } from '@/screens/store-front/WelcomeToast';
-import { appConfig } from '@/state/appConfig';
+import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import {
   useCachedIsForkWayApp,
   useCachedUserToken,
@@ -58,7 +58,7 @@ function AppRoot() {
   const [token] = useCachedUserToken();
   const [isOnBoardingShown, setIsOnBoardingShown] = useCashedIsOnBoardingShown();
   const [, setIsForkWayApp] = useCachedIsForkWayApp();
-  const isMarketplace = !appConfig.SUBDOMAIN;
+  const isMarketplace = isMarketplaceBuild(appConfig);
 
   // The first route is chosen once, from what was stored at start.
   const [initialRouteName] = useState(() =>
@@ -67,8 +67,9 @@ function AppRoot() {
 
   // The session is plain memory, not React state: putting the stored token in
   // it while rendering means the first screen's first requests carry it.
-  if (token && sessionStore.getUserToken() !== token) {
-    sessionStore.setUserToken(token);
+  const heldToken = token ?? null;
+  if (sessionStore.getUserToken() !== heldToken) {
+    sessionStore.setUserToken(heldToken);
   }
 
   useEffect(() => {

@@ -1,9 +1,4 @@
-/** A plain record (not a list, date or class instance). */
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+import { isPlainRecord } from './isPlainRecord';
 
 /** "title_en", "title-en", "title en", "TitleEn" and "TITLE_EN" all become "titleEn". */
 export function toCamelCase(key: string): string {

@@ -65,13 +65,15 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('a first start is in English, stores "en", lays out left to right and does not restart', () => {
+  it('a first start is in English, stores "en", lays out left to right and does not restart', async () => {
     startApp();
     expect(greeting()).toBe('Welcome Back,');
     expect(localization.appLanguage).toBe('en');
     expect(storage.getItem('app-language')).toBe('en');
     expect(mockedForceRTL).toHaveBeenLastCalledWith(false, 'en');
-    act(() => jest.runAllTimers());
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(mockedRestartApp).not.toHaveBeenCalled();
   });
 
@@ -93,7 +95,9 @@ describe('start-up', () => {
     expect(greeting()).toBe('مرحباً بعودتك،');
     expect(localization.appLanguage).toBe('ar');
     expect(mockedForceRTL).toHaveBeenLastCalledWith(true, 'ar');
-    act(() => jest.runAllTimers());
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(mockedRestartApp).not.toHaveBeenCalled();
   });
 
@@ -102,13 +106,15 @@ describe('start-up', () => {
     startApp();
     expect(localization.appLanguage).toBe('en');
     expect(storage.getItem('app-language')).toBe('en');
-    act(() => jest.runAllTimers());
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(mockedRestartApp).not.toHaveBeenCalled();
   });
 });
 
 describe('switching the language', () => {
-  it('switches the texts at once and restarts exactly once, 400 ms later', () => {
+  it('switches the texts at once and restarts exactly once, 400 ms later', async () => {
     startApp();
     act(() => localization.setAppLanguage('ar'));
 
@@ -117,11 +123,17 @@ describe('switching the language', () => {
     expect(storage.getItem('app-language')).toBe('ar');
     expect(mockedForceRTL).toHaveBeenLastCalledWith(true, 'ar');
 
-    act(() => jest.advanceTimersByTime(399));
+    await act(async () => {
+      jest.advanceTimersByTime(399);
+    });
     expect(mockedRestartApp).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     expect(mockedRestartApp).toHaveBeenCalledTimes(1);
-    act(() => jest.runAllTimers());
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(mockedRestartApp).toHaveBeenCalledTimes(1);
   });
 
@@ -131,28 +143,34 @@ describe('switching the language', () => {
     act(() => localization.setAppLanguage('en'));
     expect(greeting()).toBe('Welcome Back,');
     expect(mockedForceRTL).toHaveBeenLastCalledWith(false, 'en');
-    act(() => jest.advanceTimersByTime(400));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(mockedRestartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('the language already in use restarts nothing', () => {
+  it('the language already in use restarts nothing', async () => {
     startApp();
     act(() => localization.setAppLanguage('en'));
-    act(() => jest.runAllTimers());
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(mockedRestartApp).not.toHaveBeenCalled();
   });
 
-  it('a second switch inside the delay compares with the first switch, not the language at start', () => {
+  it('a second switch inside the delay compares with the first switch, not the language at start', async () => {
     startApp();
     act(() => {
       localization.setAppLanguage('ar');
       localization.setAppLanguage('ar');
     });
-    act(() => jest.runAllTimers());
+    await act(async () => {
+      jest.runAllTimers();
+    });
     expect(mockedRestartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('the last of two quick switches is the one stored and laid out', () => {
+  it('the last of two quick switches is the one stored and laid out', async () => {
     startApp();
     act(() => {
       localization.setAppLanguage('ar');
@@ -163,20 +181,22 @@ describe('switching the language', () => {
     expect(mockedForceRTL).toHaveBeenLastCalledWith(false, 'en');
   });
 
-  it('the module-level setter drives the mounted provider', () => {
+  it('the module-level setter drives the mounted provider', async () => {
     startApp();
     act(() => setAppLanguage('ar'));
     expect(greeting()).toBe('مرحباً بعودتك،');
-    act(() => jest.advanceTimersByTime(400));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(mockedRestartApp).toHaveBeenCalledTimes(1);
   });
 });
 
-it('fills a placeholder through the strings object', () => {
+it('fills a placeholder through the strings object', async () => {
   expect(translations.formatString('Total Includes VAT {0}%', '5')).toBe('Total Includes VAT 5%');
 });
 
-it('re-renders readers only when the language changes', () => {
+it('re-renders readers only when the language changes', async () => {
   const view = startApp();
   const before = localization;
   view.rerender(
@@ -187,11 +207,13 @@ it('re-renders readers only when the language changes', () => {
   expect(localization).toBe(before);
 });
 
-it('outside a provider gives English and do-nothing operations', () => {
+it('outside a provider gives English and do-nothing operations', async () => {
   render(<StackProbe />);
   expect(localization.appLanguage).toBe('en');
   act(() => localization.setAppLanguage('ar'));
   expect(greeting()).toBe('Welcome Back,');
-  act(() => jest.runAllTimers());
+  await act(async () => {
+      jest.runAllTimers();
+    });
   expect(mockedRestartApp).not.toHaveBeenCalled();
 });

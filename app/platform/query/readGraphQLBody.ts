@@ -1,5 +1,5 @@
 /** Reads the text of a GraphQL answer into a request result. */
-import { isPlainRecord } from './isPlainRecord';
+import { isPlainRecord } from '@/utils/isPlainRecord';
 import { requestFailure, type RequestResult } from './requestResult';
 import type { GraphQLData } from './types';
 

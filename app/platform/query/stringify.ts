@@ -3,7 +3,7 @@
  * equal variables always give the same text (and the same cache key). Members
  * that JSON leaves out (undefined, functions) are left out here too.
  */
-import { isPlainRecord } from './isPlainRecord';
+import { isPlainRecord } from '@/utils/isPlainRecord';
 
 function sortMembers(record: Record<string, unknown>): Record<string, unknown> {
   const sorted: Record<string, unknown> = {};

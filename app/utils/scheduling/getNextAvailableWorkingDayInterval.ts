@@ -32,7 +32,7 @@ export function getNextAvailableWorkingDayInterval(
     const dayKey = getDayKey(date);
     const day = openingHoursByDay[dayKey];
     if (!day) {
-      console.debug('workingHours error', { openingHoursByDay, numberOfDays, dayKey });
+      if (__DEV__) console.debug('workingHours error', { openingHoursByDay, numberOfDays, dayKey });
       continue;
     }
     if (day.offDay) continue;

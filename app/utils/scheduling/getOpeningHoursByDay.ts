@@ -1,4 +1,4 @@
-import { transformToCamelCaseKeys } from '@/utils/transformToCamelCaseKeys';
+import { toCamelCase } from '@/utils/transformToCamelCaseKeys';
 
 import type { OpeningHoursByDay, OpeningHoursOfDay } from './types';
 
@@ -7,15 +7,13 @@ const MAX_REMEMBERED_KEYS = 64;
 const camelCaseKeys = new Map<string, string>();
 
 /**
- * A key in camel case, as `transformToCamelCaseKeys` writes it. Entries repeat
- * the same few keys ("open_at", "close_at"…) for every day of every branch, so
- * each key is converted once.
+ * A key in camel case. Entries repeat the same few keys ("open_at",
+ * "close_at"…) for every day of every branch, so each key is converted once.
  */
 function toCamelCaseKey(key: string): string {
   let converted = camelCaseKeys.get(key);
   if (converted === undefined) {
-    const convertedRecord = transformToCamelCaseKeys({ [key]: null });
-    converted = (isRecord(convertedRecord) ? Object.keys(convertedRecord)[0] : undefined) ?? key;
+    converted = toCamelCase(key);
     if (camelCaseKeys.size >= MAX_REMEMBERED_KEYS) camelCaseKeys.clear();
     camelCaseKeys.set(key, converted);
   }
