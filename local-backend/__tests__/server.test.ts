@@ -133,8 +133,9 @@ describe('requests', () => {
     const onZones = await post(server.dzmsUrl, { query: '{ nearestZoneTemplate(geoPoint: [48, 29]) { areaTitleEn } }' });
     expect(onMain.body.data).toBeUndefined();
     expect(onMain.body.errors?.[0].message).toContain('Cannot query field "nearestZoneTemplate" on type "Query"');
-    // known to the service, but not served by the local backend yet
-    expect(codesOf(onZones)).toEqual(['NOT_IMPLEMENTED']);
+    // served by the zones service (no zone within reach of that point)
+    expect(codesOf(onZones)).toEqual([]);
+    expect(onZones.body.data).toEqual({ nearestZoneTemplate: null });
   });
 
   it('answers the CORS preflight of the web app', async () => {

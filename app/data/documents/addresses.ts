@@ -1,4 +1,73 @@
-/** Address documents: adding and changing a saved address of the signed-in user. */
+/** Address documents: the signed-in user's address book, one saved address, adding and changing one. */
+
+/** The address book's entries. The area names its zone for stores that deliver by areas. */
+export const addressBookQuery = /* GraphQL */ `
+  query addressBooks {
+    addressBook {
+      addresses {
+        id
+        title
+        street
+        block
+        building
+        unitType
+        unitNo
+        covered
+        lat
+        lng
+        areaId
+        areaName
+        cityName
+        phoneNumber
+        notes
+        userId
+        area {
+          id
+          titleAr
+          titleEn
+          deliveryZone {
+            id
+            branchId
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** One saved address, with its area and the area's zone (area-based delivery reads them). */
+export const showAddressQuery = /* GraphQL */ `
+  query ($addressId: ID!) {
+    showAddress(addressId: $addressId) {
+      id
+      title
+      street
+      block
+      building
+      unitType
+      unitNo
+      lat
+      lng
+      areaId
+      areaName
+      cityName
+      phoneNumber
+      notes
+      userId
+      avenue
+      floor
+      area {
+        id
+        titleEn
+        titleAr
+        deliveryZone {
+          id
+          branchId
+        }
+      }
+    }
+  }
+`;
 
 const addressSelection = /* GraphQL */ `
   id

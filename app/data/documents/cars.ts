@@ -1,4 +1,31 @@
-/** Car documents: adding and changing a car of the signed-in user. */
+/** Car documents: the signed-in user's car book, one car, adding and changing a car. */
+
+/**
+ * The user's cars. Takes no variables: the car book sends the session's
+ * subdomain anyway, so each store keeps an entry of its own.
+ */
+export const carsQuery = /* GraphQL */ `
+  query cars {
+    cars {
+      id
+      color
+      make
+      licenseNumber
+    }
+  }
+`;
+
+export const showCarQuery = /* GraphQL */ `
+  query showCar($carId: ID!) {
+    showCar(carId: $carId) {
+      color
+      id
+      licenseNumber
+      make
+      userId
+    }
+  }
+`;
 
 export const addCarMutation = /* GraphQL */ `
   mutation addCar($make: String!, $color: String!, $licenseNumber: String) {

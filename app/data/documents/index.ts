@@ -4,8 +4,12 @@
  * export here is one complete document.
  */
 export * from './addresses';
+export * from './branches';
 export * from './cars';
+export * from './cart';
+export * from './catalog';
 export * from './checkout';
+export * from './countries';
 export * from './deliveryZones';
 export * from './marketplaceStores';
 export * from './orders';

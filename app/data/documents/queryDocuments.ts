@@ -1,6 +1,19 @@
 /** The query-document index: the read documents, by entity. */
-export { getRestaurantsByBranchIds } from './marketplaceStores';
-export { nearestZoneTemplate } from './deliveryZones';
+export { getRestaurantsByBranchIds, recommendedStoresQuery } from './marketplaceStores';
+export { showCarQuery } from './cars';
+export { cartDetailsQuery, cartItemDetailsQuery, cartSummaryQuery, selectedCartItemsQuery } from './cart';
+export {
+  storeCategoriesAndProductsQuery,
+  storeCategoriesQuery,
+  storeCategoryQuery,
+  storeProductDetailsQuery,
+  storeProductsSearchKeyQuery,
+} from './catalog';
+export { branchDetailsQuery, branchesQuery } from './branches';
+export { voucherDetailsQuery, vouchersQuery } from './vouchers';
+export { countryDetailsQuery, storeCountriesQuery } from './countries';
+export { deliveryZonesQuery, nearestZoneTemplate } from './deliveryZones';
+export { addressBookQuery, showAddressQuery } from './addresses';
 export {
   orderPlacedDetailsQuery,
   previousOrdersSummaryQuery,

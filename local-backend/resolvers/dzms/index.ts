@@ -1,4 +1,5 @@
-/** Resolvers of the delivery-zones service, one module per entity (none served yet). */
+/** Resolvers of the delivery-zones service, one module per entity. */
 import { mergeResolvers } from '../mergeResolvers';
+import { zonesResolvers } from './zones';
 
-export const dzmsResolvers = mergeResolvers();
+export const dzmsResolvers = mergeResolvers(zonesResolvers);

@@ -8,7 +8,7 @@ export const zonesTypeDefs = /* GraphQL */ `
     supportedDeliveryZone(restaurantReferenceId: ID!, geoPoint: [Float!]!): SupportedDeliveryZone
     "one answer per requested address, in request order"
     bulkSupportedDeliveryZones(addresses: [BulkSupportedDeliveryZoneRequest!]!): [BulkZoneAnswer!]
-    "area and city names around the point"
+    "area and city names of the zone nearest to the point; null when no zone is within 30 km"
     nearestZoneTemplate(geoPoint: [Float!]!): ZoneTemplate
     "branches of any store that deliver to the point"
     nearestBranches(geoPoint: [Float!]!): [NearestBranch!]

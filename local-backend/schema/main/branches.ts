@@ -13,6 +13,7 @@ export const branchesTypeDefs = /* GraphQL */ `
     addressAr: String
     addressEn: String
     areaEn: String
+    "end of the busy window, ISO 8601; null for none"
     busyUntil: String
     contactNumber: String
     phoneNumber: String
@@ -22,15 +23,17 @@ export const branchesTypeDefs = /* GraphQL */ `
     gmapsUrl: String
     lat: Float
     lng: Float
-    "by weekday key (sun, mon, ...): opening and closing times"
+    "the week, sun to sat: [{ day, off_day, open_at, close_at }], times HH:mm in the store's local time (24:00 ends the day)"
     openingHours: JSON
     pickupEnabled: Boolean
+    "store_pickup, car_pickup or store_and_car_pickup"
     pickupOrdersType: String
     published: Boolean
     "minutes"
     maxOrderFulfillmentPeriod: Int
     "both, delivery or pickup; anything else means no busy window"
     busyMode: String
+    "start of the busy window, ISO 8601"
     busyFrom: String
   }
 

@@ -1,6 +1,7 @@
 /** The cart kept on the backend. */
 export const cartTypeDefs = /* GraphQL */ `
   extend type Query {
+    "a guest cart, or the signed-in user's own; null (NOT_FOUND) otherwise or in another store"
     cart(cartId: String!, subdomain: String, branchId: ID): Cart
     cartItem(cartId: String!, cartItemId: String!, subdomain: String, branchId: ID): CartLineDetails
     "the user's open cart in the store, or null"
@@ -8,6 +9,7 @@ export const cartTypeDefs = /* GraphQL */ `
   }
 
   extend type Mutation {
+    "the user's cart with a valid bearer token, else a guest cart; an unknown voucher code is left off"
     createCart(
       branchId: ID!
       deliveryType: String!
@@ -18,6 +20,7 @@ export const cartTypeDefs = /* GraphQL */ `
       addressId: ID
       origin: String
     ): Cart
+    "the same product, variant, options and note as a line already there raise its quantity"
     addItemToCart(
       subdomain: String!
       cartId: String!
@@ -27,6 +30,7 @@ export const cartTypeDefs = /* GraphQL */ `
       options: [CartItemOptions!]
       notes: String
     ): CartPayload
+    "options or notes left out stay as they were; variantQuantity 0 removes the line"
     updateCartItem(
       cartItemId: ID!
       subdomain: String!
@@ -38,6 +42,7 @@ export const cartTypeDefs = /* GraphQL */ `
       notes: String
     ): CartPayload
     deleteItemFromCart(cartId: String!, cartItemId: ID!): CartPayload
+    "members left out stay as they were, null clears them; an empty voucherCode removes the voucher, an unknown one is refused"
     updateCart(
       subdomain: String!
       cartId: String!
@@ -48,6 +53,7 @@ export const cartTypeDefs = /* GraphQL */ `
       voucherCode: String
       addressId: ID
     ): Cart
+    "binds a guest cart to the signed-in user; false for another user's cart"
     authorizeCart(subdomain: String!, cartId: ID!): AuthorizeCartPayload
   }
 

@@ -1,4 +1,9 @@
-/** The menu: categories, products, variants and option groups; the search key. */
+/**
+ * The menu: categories, products, variants and option groups; the search key.
+ * A branch id keeps only the products published in that branch; products come
+ * in the store's order, by title in the `language` header's language when the
+ * store sorts menu items by title.
+ */
 export const catalogTypeDefs = /* GraphQL */ `
   extend type Query {
     categories(subdomain: String!, branchId: ID): [Category!]
@@ -31,8 +36,10 @@ export const catalogTypeDefs = /* GraphQL */ `
     maxPrepTime: Int
     descriptionAr: String
     descriptionEn: String
+    "price on selection, one amount, or the lowest and highest amounts joined by -"
     displayPrice: String
     fulfillmentMode: String
+    "the largest discount of the variants in percent; null without one"
     highestDiscountedPercentage: Float
     price: Float
     variantsTitleEn: String

@@ -1,0 +1,249 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useAddCar } from '../useAddCar';
+import { useCarBook } from '../useCarBook';
+import { useShowCar } from '../useShowCar';
+import { useUpdateCar } from '../useUpdateCar';
+import type { Car } from '../types';
+import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
+import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { sessionStore } from '@/state/sessionStore';
+
+jest.mock('@/state/appConfig', () => ({
+  appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: '', SUBDOMAIN: '', APP_NAME: 'ForkWay' },
+}));
+
+const WHITE: Car = { id: '1', make: 'Toyota', color: 'White', licenseNumber: '12/345' };
+const BLACK: Car = { id: '2', make: 'Nissan', color: 'Black', licenseNumber: null };
+const RED: Car = { id: '9', make: 'Kia', color: 'Red', licenseNumber: '7/1' };
+
+const isCarsRead = (request: RecordedRequest) => /\bcars\s*\{/.test(request.query);
+const mutationsOf = (server: MockFetch) => server.requests.filter((request) => request.query.includes('mutation'));
+
+/** Replies held back by a test; all are answered after it, so no request stays open. */
+let heldReplies: ((reply: FakeReply) => void)[] = [];
+const holdReply = () =>
+  new Promise<FakeReply>((resolve) => {
+    heldReplies.push(resolve);
+  });
+
+let server: MockFetch;
+beforeEach(() => {
+  server = installMockFetch();
+  sessionStore.setUserToken('tok');
+  sessionStore.setSubDomain('alpha');
+});
+afterEach(() => {
+  for (const release of heldReplies) release(jsonReply({ data: {} }));
+  heldReplies = [];
+  server.restore();
+  sessionStore.setUserToken(null);
+  sessionStore.clear();
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('car reads: variables and headers', () => {
+  type Row = [string, () => unknown, string | null, Record<string, unknown> | null, boolean];
+  // accessor, token, variables sent (null: nothing sent), bearer
+  const ROWS: Row[] = [
+    ['useCarBook with a token', () => useCarBook(), 'tok', { subdomain: 'alpha' }, true],
+    ['useCarBook without a token', () => useCarBook(), null, null, false],
+    ['useCarBook with shouldQuery false', () => useCarBook({ shouldQuery: false }), 'tok', null, false],
+    ['useShowCar with a car id', () => useShowCar({ carId: '7' }), 'tok', { carId: '7' }, true],
+    ['useShowCar with a numeric car id', () => useShowCar({ carId: 7 }), null, { carId: '7' }, false],
+    ['useShowCar without a car id', () => useShowCar({}), 'tok', null, false],
+    ['useShowCar with an id made of an absent value', () => useShowCar({ carId: String(undefined) }), 'tok', null, false],
+  ];
+
+  it.each(ROWS)('%s', async (_name, useAccessor, token, variables, hasBearer) => {
+    sessionStore.setUserToken(token);
+    const { result } = renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
+    await settle();
+
+    if (variables === null) {
+      expect(server.requests).toHaveLength(0);
+      expect(result.current).toMatchObject({ data: undefined, isLoading: false });
+      return;
+    }
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].variables).toEqual(variables);
+    expect(server.requests[0].headers.authorization).toBe(hasBearer ? 'Bearer tok' : undefined);
+  });
+
+  it('picks the cars and the single car out of the answer', async () => {
+    server.reply((request) => jsonReply({ data: isCarsRead(request) ? { cars: [WHITE] } : { showCar: { ...BLACK, userId: '1' } } }));
+    const { result } = renderHook(() => ({ book: useCarBook(), car: useShowCar({ carId: '2' }) }), {
+      wrapper: createQueryTestWrapper(),
+    });
+    await waitFor(() => expect(result.current.car.data).toBeDefined());
+    expect(result.current.book.data).toEqual([WHITE]);
+    expect(result.current.car.data).toEqual({ ...BLACK, userId: '1' });
+  });
+});
+
+describe('useAddCar', () => {
+  /** The car book as the screen shows it, beside the add. */
+  const renderAdd = () =>
+    renderHook(() => ({ book: useCarBook(), addCar: useAddCar() }), { wrapper: createQueryTestWrapper() });
+
+  const answerAdds = (list: Car[], added: Car[]) => {
+    const queue = [...added];
+    server.reply((request) => jsonReply({ data: isCarsRead(request) ? { cars: list } : { addCar: queue.shift() ?? null } }));
+  };
+
+  it('sends a copy of the fields with the bearer, and appends the new car to the loaded list without a request', async () => {
+    answerAdds([WHITE, BLACK], [RED]);
+    const { result } = renderAdd();
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE, BLACK]));
+    const fields = { make: 'Kia', color: 'Red', licenseNumber: '7/1' };
+
+    const added = await act(() => result.current.addCar(fields));
+    expect(added).toEqual(RED);
+
+    expect(result.current.book.data).toEqual([WHITE, BLACK, RED]);
+    const [add] = mutationsOf(server);
+    expect(add.variables).toEqual(fields);
+    expect(add.headers.authorization).toBe('Bearer tok');
+    expect(server.requests.filter(isCarsRead)).toHaveLength(1);
+  });
+
+  it('keeps both cars of two adds made one after the other with the same function', async () => {
+    answerAdds([WHITE], [BLACK, RED]);
+    const { result } = renderAdd();
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
+    const { addCar } = result.current;
+
+    await act(async () => {
+      await addCar({ make: 'Nissan', color: 'Black' });
+      await addCar({ make: 'Kia', color: 'Red' });
+    });
+    expect(result.current.book.data).toEqual([WHITE, BLACK, RED]);
+  });
+
+  it('leaves exactly the new car in a list that had not loaded yet, also when the late list arrives', async () => {
+    server.reply((request) => (isCarsRead(request) ? holdReply() : jsonReply({ data: { addCar: RED } })));
+    const { result } = renderAdd();
+    await settle();
+    expect(result.current.book.data).toBeUndefined();
+
+    await act(() => result.current.addCar({ make: 'Kia', color: 'Red' }));
+    expect(result.current.book.data).toEqual([RED]);
+
+    await act(async () => heldReplies[0](jsonReply({ data: { cars: [] } })));
+    await settle();
+    expect(result.current.book.data).toEqual([RED]);
+  });
+
+  it('does not list a car twice when the loaded list already holds it', async () => {
+    answerAdds([WHITE, RED], [RED]);
+    const { result } = renderAdd();
+    await waitFor(() => expect(result.current.book.data).toHaveLength(2));
+    await act(() => result.current.addCar({ make: 'Kia', color: 'Red' }));
+    expect(result.current.book.data).toEqual([WHITE, RED]);
+  });
+
+  it.each([
+    ['the backend answers no car', () => jsonReply({ data: { addCar: null } })],
+    ['the backend answers an error', () => jsonReply({ data: { addCar: null }, errors: [{ message: 'make is required.' }] })],
+    ['the request fails', () => ({ status: 500, text: 'down' })],
+  ])('writes nothing and resolves to no value when %s', async (_case, failedAdd) => {
+    server.reply((request) => (isCarsRead(request) ? jsonReply({ data: { cars: [WHITE] } }) : failedAdd()));
+    const { result } = renderAdd();
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
+
+    expect(await act(() => result.current.addCar({ make: '', color: '' }))).toBeUndefined();
+    expect(result.current.book.data).toEqual([WHITE]);
+  });
+
+  it("writes into the car book of the session's current store", async () => {
+    answerAdds([WHITE], [RED]);
+    const { result, rerender } = renderAdd();
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
+
+    sessionStore.setSubDomain('beta');
+    rerender({});
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
+    await act(() => result.current.addCar({ make: 'Kia', color: 'Red' }));
+    expect(result.current.book.data).toEqual([WHITE, RED]);
+
+    sessionStore.setSubDomain('alpha');
+    rerender({});
+    expect(result.current.book.data).toEqual([WHITE]);
+  });
+});
+
+describe('useUpdateCar', () => {
+  const renderUpdate = (carId: string | number | undefined) =>
+    renderHook(() => ({ book: useCarBook(), updateCar: useUpdateCar({ carId }) }), { wrapper: createQueryTestWrapper() });
+
+  const answerUpdate = (list: Car[] | null, updated: Car | null) =>
+    server.reply((request) =>
+      isCarsRead(request)
+        ? list
+          ? jsonReply({ data: { cars: list } })
+          : holdReply()
+        : jsonReply({ data: { updateCar: updated } }),
+    );
+
+  it('sends the bound car id with the changes and the bearer, and replaces the car where it stands', async () => {
+    const repainted = { ...WHITE, color: 'Blue' };
+    answerUpdate([WHITE, BLACK], repainted);
+    const { result } = renderUpdate(1);
+    await waitFor(() => expect(result.current.book.data).toHaveLength(2));
+
+    const updated = await act(() => result.current.updateCar({ color: 'Blue' }));
+    expect(updated).toEqual(repainted);
+
+    expect(result.current.book.data).toEqual([repainted, BLACK]);
+    const [update] = mutationsOf(server);
+    expect(update.variables).toEqual({ carId: '1', color: 'Blue' });
+    expect(update.headers.authorization).toBe('Bearer tok');
+    expect(server.requests.filter(isCarsRead)).toHaveLength(1);
+  });
+
+  it('keeps the bound car id when the changes carry one', async () => {
+    answerUpdate([WHITE], WHITE);
+    const { result } = renderUpdate('1');
+    await waitFor(() => expect(result.current.book.data).toBeDefined());
+    await act(() => result.current.updateCar({ color: 'White', carId: undefined } as never));
+    expect(mutationsOf(server)[0].variables).toEqual({ carId: '1', color: 'White' });
+  });
+
+  it('leaves the list unchanged when the updated car is not in it', async () => {
+    answerUpdate([WHITE, BLACK], RED);
+    const { result } = renderUpdate('9');
+    await waitFor(() => expect(result.current.book.data).toHaveLength(2));
+    expect(await act(() => result.current.updateCar({ color: 'Red' }))).toEqual(RED);
+    expect(result.current.book.data).toEqual([WHITE, BLACK]);
+  });
+
+  it('does not make up a list that had not loaded yet', async () => {
+    answerUpdate(null, RED);
+    const { result } = renderUpdate('9');
+    await settle();
+    await act(() => result.current.updateCar({ color: 'Red' }));
+    expect(result.current.book.data).toBeUndefined();
+  });
+
+  it.each([
+    ['no car id', undefined],
+    ['an id made of an absent value', 'undefined'],
+  ])('with %s sends null variables and resolves to no value', async (_case, carId) => {
+    server.reply((request) =>
+      isCarsRead(request)
+        ? jsonReply({ data: { cars: [WHITE] } })
+        : jsonReply({ errors: [{ message: 'Variable "$carId" of required type "ID!" was not provided.' }] }),
+    );
+    const { result } = renderUpdate(carId);
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
+
+    expect(await act(() => result.current.updateCar({ color: 'Red' }))).toBeUndefined();
+    expect(mutationsOf(server)[0].variables).toBeNull();
+    expect(result.current.book.data).toEqual([WHITE]);
+  });
+});

@@ -1,0 +1,6 @@
+/** true when both cars carry the same id (ids compared as text, so 7 and "7" match). */
+import type { Car } from './types';
+
+export function isSameCar(a: Pick<Car, 'id'>, b: Pick<Car, 'id'>): boolean {
+  return a.id !== null && a.id !== undefined && String(a.id) === String(b.id);
+}

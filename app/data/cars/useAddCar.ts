@@ -1,0 +1,44 @@
+/**
+ * Adds a car to the signed-in user's car book. The car that comes back is
+ * appended to the cached car list of the current store without a request (a
+ * list not loaded yet counts as empty) and the call resolves to it; when none
+ * comes back nothing is written and the call resolves to no value.
+ */
+import { useCallback } from 'react';
+
+import { addCarMutation } from '@/data/documents/cars';
+import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
+import { apiMutate, useQueryCache } from '@/platform/query';
+
+import { appendCar } from './appendCar';
+import { carBookKey } from './carBookKey';
+import { readCachedCars } from './readCachedCars';
+import type { AddCarAnswer, Car, NewCar } from './types';
+import { useCarBook } from './useCarBook';
+
+const pickAddedCar = (data: AddCarAnswer) => data.addCar ?? undefined;
+
+export type AddCar = (car: NewCar) => Promise<Car | undefined>;
+
+export function useAddCar(): AddCar {
+  // Keeps the car book loaded while the car form is open.
+  useCarBook();
+  const cache = useQueryCache();
+
+  return useCallback<AddCar>(
+    async (car) => {
+      const key = carBookKey();
+      const added = await apiMutate({
+        mutation: addCarMutation,
+        variables: { ...car },
+        requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
+        handler: pickAddedCar,
+      });
+      if (!added) return undefined;
+      // The list is read when the answer is in, so adds made meanwhile are kept.
+      await cache.mutate(key, appendCar(readCachedCars(cache, key), added), false);
+      return added;
+    },
+    [cache],
+  );
+}

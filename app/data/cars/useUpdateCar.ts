@@ -1,0 +1,49 @@
+/**
+ * Changes a car of the signed-in user. The bound `carId` goes out with the
+ * changed fields (a `carId` among the fields does not replace it); without one
+ * the request goes out with no variables and fails. The car that comes back
+ * replaces its entry in the cached car list of the current store, without a
+ * request; a list that does not hold it is left as it is.
+ */
+import { useCallback } from 'react';
+
+import { updateCarMutation } from '@/data/documents/cars';
+import { toIdText } from '@/data/marketplaceStores/toIdText';
+import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
+import { apiMutate, useQueryCache } from '@/platform/query';
+
+import { carBookKey } from './carBookKey';
+import { readCachedCars } from './readCachedCars';
+import { replaceCar } from './replaceCar';
+import type { Car, CarChanges, CarId, UpdateCarAnswer } from './types';
+import { useCarBook } from './useCarBook';
+
+const pickUpdatedCar = (data: UpdateCarAnswer) => data.updateCar ?? undefined;
+
+export type UpdateCar = (changes: CarChanges) => Promise<Car | undefined>;
+
+export type UseUpdateCarOptions = Readonly<{ carId?: CarId | null }>;
+
+export function useUpdateCar({ carId }: UseUpdateCarOptions = {}): UpdateCar {
+  // Keeps the car book loaded while the car is being edited.
+  useCarBook();
+  const cache = useQueryCache();
+
+  return useCallback<UpdateCar>(
+    async (changes) => {
+      const id = toIdText(carId);
+      const key = carBookKey();
+      const updated = await apiMutate({
+        mutation: updateCarMutation,
+        variables: id ? { ...changes, carId: id } : null,
+        requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
+        handler: pickUpdatedCar,
+      });
+      if (!updated) return undefined;
+      const list = replaceCar(readCachedCars(cache, key), updated);
+      if (list) await cache.mutate(key, list, false);
+      return updated;
+    },
+    [cache, carId],
+  );
+}

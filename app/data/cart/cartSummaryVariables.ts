@@ -1,0 +1,19 @@
+/**
+ * The variables of the cart summary: as the cart details', but the store may be
+ * missing (it is then sent as null). Null (nothing sent) without a cart id or a branch.
+ */
+import { presentId } from './normalizeId';
+import type { CartReference, IdInput } from './types';
+
+export type CartSummaryVariables = { cartId: string; branchId: string; subdomain: string | null };
+
+export function cartSummaryVariables(
+  reference: CartReference | null | undefined,
+  branchId: IdInput,
+  subdomain: string | null | undefined,
+): CartSummaryVariables | null {
+  const cartId = presentId(reference?.cartId);
+  const branch = presentId(branchId);
+  if (!cartId || !branch) return null;
+  return { cartId, branchId: branch, subdomain: subdomain ?? null };
+}

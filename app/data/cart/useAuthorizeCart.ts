@@ -1,0 +1,33 @@
+/**
+ * Binds a cart to the signed-in user (login calls it right after the code is
+ * verified). Carries the bearer whenever a token is held. Resolves to the
+ * `authorized` flag, or no value; nothing is sent without a cart id.
+ */
+import { useCallback } from 'react';
+
+import { authorizeCartMutation } from '@/data/documents/cart';
+import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
+import { apiMutate } from '@/platform/query';
+import { sessionStore } from '@/state/sessionStore';
+
+import { presentId } from './normalizeId';
+import type { IdInput } from './types';
+
+const pickAuthorized = (data: { authorizeCart?: { authorized?: boolean | null } | null }) =>
+  data.authorizeCart?.authorized ?? undefined;
+
+/** Takes the cart id, or a record holding it as `cartId`. */
+export type AuthorizeCart = (cart: IdInput | Readonly<{ cartId?: IdInput }>) => Promise<boolean | undefined>;
+
+export function useAuthorizeCart(): AuthorizeCart {
+  return useCallback<AuthorizeCart>(async (cart) => {
+    const cartId = presentId(typeof cart === 'object' && cart !== null ? cart.cartId : cart);
+    if (!cartId) return undefined;
+    return apiMutate({
+      mutation: authorizeCartMutation,
+      variables: { subdomain: sessionStore.getSubDomain(), cartId },
+      requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
+      handler: pickAuthorized,
+    });
+  }, []);
+}

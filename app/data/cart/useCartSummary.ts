@@ -1,0 +1,28 @@
+/** The cart in the summary form; nothing is sent without a cart id and a persisted branch; store-scoped. */
+import { cartSummaryQuery } from '@/data/documents/cart';
+import { useQuery, type QueryResult } from '@/platform/query';
+import { useCachedBranchId } from '@/state/persistedValues';
+import { sessionStore } from '@/state/sessionStore';
+
+import { cartHeaders } from './cartHeaders';
+import { cartSummaryVariables } from './cartSummaryVariables';
+import type { CartReference, CartSummary } from './types';
+
+const pickSummary = (data: { cart?: CartSummary | null }) => data.cart ?? undefined;
+
+export type UseCartSummaryOptions = CartReference & Readonly<{ initialData?: CartSummary }>;
+
+export function useCartSummary({
+  initialData,
+  ...reference
+}: UseCartSummaryOptions = {}): QueryResult<CartSummary | undefined> {
+  const [branchId] = useCachedBranchId();
+  return useQuery({
+    query: cartSummaryQuery,
+    variables: cartSummaryVariables(reference, branchId, sessionStore.getSubDomain()),
+    requestHeaders: cartHeaders(reference.isCartAuthorized),
+    handler: pickSummary,
+    config: { initialData },
+    addKeyToCacheControl: true,
+  });
+}

@@ -1,0 +1,45 @@
+/**
+ * Creates a cart with its fulfillment fields, the session's store and the
+ * build's origin ("telvo" in a store build, "vesk" in the marketplace build).
+ * Carries the bearer whenever a token is held. Resolves to the new cart's
+ * `uuid`, or no value when none comes back (nothing is sent without a branch
+ * and a delivery type).
+ */
+import { useCallback } from 'react';
+
+import { initializeCartMutation } from '@/data/documents/cart';
+import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
+import { apiMutate } from '@/platform/query';
+import { appConfig } from '@/state/appConfig';
+import { sessionStore } from '@/state/sessionStore';
+
+import { normalizeId, presentId } from './normalizeId';
+import type { CreateCartFields } from './types';
+import { withoutAbsent } from './withoutAbsent';
+
+const pickCreatedUuid = (data: { createCart?: { uuid?: string | null } | null }) =>
+  data.createCart?.uuid ?? undefined;
+
+export type InitializeCart = (fields: CreateCartFields) => Promise<string | undefined>;
+
+export function useInitializeCart(): InitializeCart {
+  return useCallback<InitializeCart>(async ({ branchId, deliveryType, areaId, deliveryZone, voucherCode, addressId }) => {
+    const branch = presentId(branchId);
+    if (!branch || !deliveryType) return undefined;
+    return apiMutate({
+      mutation: initializeCartMutation,
+      variables: withoutAbsent({
+        branchId: branch,
+        deliveryType,
+        areaId: normalizeId(areaId),
+        deliveryZone,
+        voucherCode,
+        addressId: normalizeId(addressId),
+        subdomain: sessionStore.getSubDomain(),
+        origin: appConfig.SUBDOMAIN ? 'telvo' : 'vesk',
+      }),
+      requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
+      handler: pickCreatedUuid,
+    });
+  }, []);
+}

@@ -1,0 +1,47 @@
+/**
+ * Removes one line of the bound cart. Carries the bearer once the reference is
+ * authorised. Resolves `{hasError: false, data}` with the answered cart (also
+ * written into the cart details), or `{hasError: true}`; nothing is sent
+ * without a bound cart id or a line id.
+ */
+import { useCallback } from 'react';
+
+import { removeCartItemMutation } from '@/data/documents/cart';
+
+import { cartHeaders } from './cartHeaders';
+import { presentId } from './normalizeId';
+import { pickPayloadCart } from './pickPayloadCart';
+import { runCartWrite } from './runCartWrite';
+import type { CartReference, IdInput, RemoveCartItemResult } from './types';
+import { useUpdateCartValues } from './useUpdateCartValues';
+
+const pickRemainingCart = pickPayloadCart('deleteItemFromCart');
+
+/** Takes the line id, or a record holding it as `cartItemId`. */
+export type RemoveCartItem = (cartItem: IdInput | Readonly<{ cartItemId?: IdInput }>) => Promise<RemoveCartItemResult>;
+
+const lineIdOf = (cartItem: Parameters<RemoveCartItem>[0]): string | undefined =>
+  presentId(typeof cartItem === 'object' && cartItem !== null ? cartItem.cartItemId : cartItem);
+
+export function useRemoveCartItem(reference?: CartReference | null): RemoveCartItem {
+  const updateCartValues = useUpdateCartValues(reference);
+  const boundCartId = presentId(reference?.cartId);
+  const isCartAuthorized = reference?.isCartAuthorized === true;
+
+  return useCallback<RemoveCartItem>(
+    async (cartItem) => {
+      const cartItemId = lineIdOf(cartItem);
+      if (!boundCartId || !cartItemId) return { hasError: true };
+      const cart = await runCartWrite({
+        mutation: removeCartItemMutation,
+        cartId: boundCartId,
+        variables: { cartId: boundCartId, cartItemId },
+        requestHeaders: cartHeaders(isCartAuthorized),
+        pick: pickRemainingCart,
+        updateCartValues,
+      });
+      return cart ? { hasError: false, data: cart } : { hasError: true };
+    },
+    [boundCartId, isCartAuthorized, updateCartValues],
+  );
+}

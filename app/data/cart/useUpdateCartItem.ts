@@ -1,0 +1,48 @@
+/**
+ * Changes one line of the bound cart (quantity, options, note): the session's
+ * store and the bound cart id, overlaid with the call's fields. Carries the
+ * bearer once the reference is authorised. Resolves `{hasError}` once the
+ * request has completed, failed requests included; nothing is sent without a
+ * bound cart id.
+ */
+import { useCallback } from 'react';
+
+import { updateCartItemMutation } from '@/data/documents/cart';
+import { sessionStore } from '@/state/sessionStore';
+
+import { cartHeaders } from './cartHeaders';
+import { presentId } from './normalizeId';
+import { pickPayloadCart } from './pickPayloadCart';
+import { runCartWrite } from './runCartWrite';
+import type { CartReference, CartWriteResult, UpdateCartItemFields } from './types';
+import { useUpdateCartValues } from './useUpdateCartValues';
+import { withNormalizedIds } from './withNormalizedIds';
+
+const pickUpdatedCart = pickPayloadCart('updateCartItem');
+
+export type UpdateCartItem = (fields: UpdateCartItemFields) => Promise<CartWriteResult>;
+
+export function useUpdateCartItem(reference?: CartReference | null): UpdateCartItem {
+  const updateCartValues = useUpdateCartValues(reference);
+  const boundCartId = presentId(reference?.cartId);
+  const isCartAuthorized = reference?.isCartAuthorized === true;
+
+  return useCallback<UpdateCartItem>(
+    async (fields) => {
+      if (!boundCartId) return { hasError: true };
+      const variables = { subdomain: sessionStore.getSubDomain(), cartId: boundCartId, ...withNormalizedIds(fields) };
+      const cartId = presentId(variables.cartId as string | null | undefined);
+      if (!cartId) return { hasError: true };
+      const cart = await runCartWrite({
+        mutation: updateCartItemMutation,
+        cartId,
+        variables,
+        requestHeaders: cartHeaders(isCartAuthorized),
+        pick: pickUpdatedCart,
+        updateCartValues,
+      });
+      return { hasError: cart === undefined };
+    },
+    [boundCartId, isCartAuthorized, updateCartValues],
+  );
+}

@@ -1,0 +1,23 @@
+/**
+ * The checkout's variables: the payload as it is, with the cart id, the branch
+ * id (as text) and the store's subdomain put over any members of those names.
+ * Null without a cart id, a branch id or a payload.
+ */
+import { idText } from '@/data/branches/idText';
+import type { Variables } from '@/platform/query';
+
+import type { OrderPayload } from './types';
+
+const isRecord = (value: unknown): value is OrderPayload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function checkoutVariables(
+  payload: OrderPayload | null | undefined,
+  cartId: string | null | undefined,
+  branchId: string | number | null | undefined,
+  subdomain: string | null,
+): Variables | null {
+  const branch = idText(branchId);
+  if (!cartId || branch === undefined || !isRecord(payload)) return null;
+  return { ...payload, cartId, branchId: branch, subdomain };
+}

@@ -1,0 +1,10 @@
+export { useCheckout } from './useCheckout';
+export type {
+  CheckoutContext,
+  CheckoutFailure,
+  CheckoutOutcome,
+  CheckoutResult,
+  OrderPayload,
+  OrderRecipient,
+  PlaceOrder,
+} from './types';

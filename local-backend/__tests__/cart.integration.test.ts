@@ -1,0 +1,193 @@
+/** @jest-environment node */
+/**
+ * The app's cart accessors through the real request function against the real
+ * local backend: a guest cart is created and filled, the customer signs in, the
+ * cart is authorised and becomes the user's active cart.
+ */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import {
+  useAddItemToCart,
+  useAuthorizeCart,
+  useCartDetails,
+  useGetActiveCart,
+  useInitializeCart,
+  useRemoveCartItem,
+  useUpdateCart,
+  useUpdateCartItem,
+  type CartReference,
+} from '@/data/cart';
+import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
+import { useSendOtp } from '@/data/users/useSendOtp';
+import { useVerifyOtp } from '@/data/users/useVerifyOtp';
+import { storage } from '@/platform/storage';
+import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
+import { appConfig } from '@/state/appConfig';
+import { sessionStore } from '@/state/sessionStore';
+
+import { DEMO_USER_PHONE } from '../fixtures/users';
+import { startServer, type RunningServer } from '../server';
+import { nodeFetch } from '../testing/nodeFetch';
+
+jest.mock('@/state/appConfig', () => ({
+  appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
+  deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
+  isMarketplaceBuild: () => false,
+}));
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+type Sent = { headers: Record<string, string>; body: string };
+
+let server: RunningServer;
+let sent: Sent[];
+const originalFetch = global.fetch;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.control.reset();
+  cartWriteOrder.reset();
+  sent = [];
+  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
+    sent.push({ headers: init.headers ?? {}, body: init.body ?? '' });
+    return nodeFetch(url, init);
+  }) as unknown as typeof fetch;
+  sessionStore.setUserToken(null);
+  sessionStore.setSubDomain('demo');
+  await storage.setItem('branch-id', '1');
+});
+afterEach(async () => {
+  global.fetch = originalFetch;
+  await storage.removeItem('branch-id');
+});
+
+/** What the cart screens hold for one cart reference. */
+const useCartFlow = (reference: CartReference) => ({
+  details: useCartDetails(reference),
+  activeCart: useGetActiveCart(),
+  initialize: useInitializeCart(),
+  add: useAddItemToCart(reference),
+  updateLine: useUpdateCartItem(reference),
+  remove: useRemoveCartItem(reference),
+  update: useUpdateCart(reference),
+  authorize: useAuthorizeCart(),
+  sendOtp: useSendOtp(),
+  verifyOtp: useVerifyOtp(),
+});
+
+const renderFlow = () =>
+  renderHook(({ reference }: { reference: CartReference }) => useCartFlow(reference), {
+    initialProps: { reference: {} },
+    wrapper: createQueryTestWrapper(),
+  });
+
+const requestsFor = (field: string) => sent.filter(({ body }) => body.includes(`${field}(`));
+
+describe('the cart against the local backend', () => {
+  it('creates a guest cart, adds, changes and removes lines, then binds it to the user who signs in', async () => {
+    const flow = renderFlow();
+
+    const cartId = await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }));
+    expect(cartId).toEqual(expect.any(String));
+    const guest = { cartId: cartId as string, isCartAuthorized: false };
+
+    // The first add goes to the new cart before any reference to it is kept.
+    const firstAdd = await act(() =>
+      flow.result.current.add({ cartId, isCartAuthorized: false, menuItemId: '12', variantId: 'hv-103', variantQuantity: 1 }),
+    );
+    expect(firstAdd).toEqual({ hasError: false });
+
+    flow.rerender({ reference: guest });
+    await waitFor(() => expect(flow.result.current.details.data?.cartItemsCount).toBe(1));
+    expect(flow.result.current.details.data?.cartItems?.[0].variant).toMatchObject({ id: '103', price: 3 });
+
+    const grill = await act(() =>
+      flow.result.current.add({
+        menuItemId: '11',
+        variantId: 'hv-102',
+        variantQuantity: 1,
+        options: [
+          { optionGroupId: 'og-grill-sauce', optionId: 'ho-garlic', optionQuantity: 1 },
+          { optionGroupId: 'og-family-sides', optionId: 'ho-side-rice', optionQuantity: 1 },
+          { optionGroupId: 'og-family-sides', optionId: 'ho-side-salad', optionQuantity: 1 },
+        ],
+        notes: 'no onions',
+      }),
+    );
+    expect(grill).toEqual({ hasError: false });
+    // The write-back: the returned form, with hidden identifiers and no variant id.
+    const written = flow.result.current.details.data;
+    expect(written).toMatchObject({ cartItemsCount: 2, subtotal: 13.5, discountedAmount: 0.6, total: 12.9 });
+    expect(written?.cartItems?.[1].variant).toMatchObject({ hiddenIdentifier: 'hv-102', stockData: { unavailable: false } });
+    expect(written?.cartItems?.[1].variant).not.toHaveProperty('id');
+
+    const grillLine = written?.cartItems?.[1];
+    await act(() =>
+      flow.result.current.updateLine({ cartItemId: grillLine?.id, menuItemId: '11', variantId: 'hv-102', variantQuantity: 2 }),
+    );
+    expect(flow.result.current.details.data).toMatchObject({ cartItemsCount: 3, total: 23.4 });
+    expect(flow.result.current.details.data?.cartItems?.[1]).toMatchObject({ notes: 'no onions', totalPrice: 21 });
+
+    const removal = await act(() => flow.result.current.remove(flow.result.current.details.data?.cartItems?.[0].id));
+    expect(removal).toMatchObject({ hasError: false, data: { cartItemsCount: 2, total: 21 } });
+    expect(flow.result.current.details.data).toMatchObject({ cartItemsCount: 2, total: 21 });
+
+    const voucher = await act(() =>
+      flow.result.current.update({ cartId, branchId: '1', deliveryType: 'pickup', voucherCode: 'WELCOME10' }),
+    );
+    expect(voucher).toEqual({ hasError: false });
+    expect(flow.result.current.details.data).toMatchObject({ voucherCode: 'WELCOME10', voucherAmount: 2.1, total: 18.9 });
+    expect(requestsFor('addItemToCart').every(({ headers }) => headers.authorization === undefined)).toBe(true);
+
+    // Signing in: the code is verified, the cart authorised and then read with the bearer.
+    await act(() => flow.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
+    const verified = await act(() => flow.result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
+    sessionStore.setUserToken(verified?.token ?? null);
+    expect(await act(() => flow.result.current.authorize(cartId))).toBe(true);
+    expect(requestsFor('authorizeCart')[0].headers.authorization).toBe(`Bearer ${verified?.token}`);
+
+    // The entry is keyed by cart, branch and store only: the authorised reference shares it until it is fetched again.
+    flow.rerender({ reference: { cartId: cartId as string, isCartAuthorized: true } });
+    await act(() => flow.result.current.activeCart.mutate());
+    expect(flow.result.current.activeCart.data).toEqual({ uuid: cartId });
+    await act(() => flow.result.current.details.mutate());
+    expect(flow.result.current.details.data).toMatchObject({ userId: '1', total: 18.9 });
+    expect(requestsFor('cart').at(-1)?.headers.authorization).toBe(`Bearer ${verified?.token}`);
+    flow.unmount();
+  });
+
+  it('a cart created with a token belongs to the user: read without the bearer it is not found', async () => {
+    const flow = renderFlow();
+    await act(() => flow.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
+    const verified = await act(() => flow.result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
+    sessionStore.setUserToken(verified?.token ?? null);
+
+    const cartId = await act(() =>
+      flow.result.current.initialize({ branchId: '2', deliveryType: 'delivery', deliveryZone: { id: '102' } }),
+    );
+    await act(() =>
+      flow.result.current.add({ cartId, isCartAuthorized: true, menuItemId: 'prod-tabbouleh', variantId: '204', variantQuantity: 1 }),
+    );
+    await act(() => storage.setItem('branch-id', '2'));
+
+    flow.rerender({ reference: { cartId: cartId as string, isCartAuthorized: false } });
+    await waitFor(() => expect(flow.result.current.details.error?.kind).toBe('graphql'));
+    expect(flow.result.current.details.data).toBeUndefined();
+
+    flow.rerender({ reference: { cartId: cartId as string, isCartAuthorized: true } });
+    await act(() => flow.result.current.details.mutate());
+    expect(flow.result.current.details.data).toMatchObject({ deliveryFee: 0.75, total: 2.5, userId: '1' });
+    flow.unmount();
+  });
+});

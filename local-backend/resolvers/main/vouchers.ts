@@ -1,0 +1,52 @@
+import type { CartRecord, Db, StoreRecord } from '../../fixtures/types';
+import { findVoucher, voucherVerdict, vouchersOfStore, type VoucherRecord } from '../../fixtures/vouchers';
+import { notFoundError } from '../errors';
+import { findCountryById, findStoreBySubdomain } from '../lookups';
+import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
+
+/** The store's local time zone, in which vouchers' daily windows are read. */
+export const timeZoneOf = (db: Db, store: StoreRecord): string =>
+  findCountryById(db, store.defaultCountryId)?.timeZone ?? 'UTC';
+
+const isCurrent = (voucher: VoucherRecord, now: Date) =>
+  Date.parse(voucher.validFrom) <= now.getTime() && now.getTime() <= Date.parse(voucher.validUntil);
+
+/** The store's public vouchers that have started and not expired; hidden codes are never listed. */
+const vouchers: FieldResolver<StoreRecord> = (store, _, { settings }) =>
+  vouchersOfStore(store.id).filter((voucher) => voucher.public && isCurrent(voucher, settings.now()));
+
+/** A voucher by its code, public or not, even outside its validity (the cart shows what was applied). */
+const voucher: FieldResolver<StoreRecord, { code: string }> = (store, { code }) => findVoucher(store.id, code) ?? null;
+
+/** A cart that the request may look at: the store's, not yet ordered, and not another user's. */
+function readableCart(context: ResolverContext, store: StoreRecord, cartId: string): CartRecord | undefined {
+  const cart = context.db.carts.find((entry) => entry.uuid === cartId && entry.storeId === store.id);
+  if (!cart || cart.isCheckedOut) return undefined;
+  if (cart.userId !== null && cart.userId !== context.viewer?.userId) return undefined;
+  return cart;
+}
+
+type VerifyArgs = { subdomain: string; code: string; isScheduled?: boolean | null; cartId?: string | null };
+
+/**
+ * Whether a code serves the cart as it stands (its order mode and products)
+ * and the time it is ordered for. The minimum subtotal is left to checkout.
+ */
+const verifyVoucher: FieldResolver<unknown, VerifyArgs> = (_, { subdomain, code, isScheduled, cartId }, context) => {
+  const store = findStoreBySubdomain(context.db, subdomain);
+  if (!store) throw notFoundError('Store');
+  const cart = cartId ? readableCart(context, store, cartId) : undefined;
+  if (cartId && !cart) return { valid: false, message: 'This cart was not found.' };
+  return voucherVerdict(findVoucher(store.id, code), {
+    now: context.settings.now(),
+    timeZone: timeZoneOf(context.db, store),
+    isScheduled,
+    deliveryType: cart?.deliveryType ?? null,
+    menuItemUuids: cart ? cart.cartItems.map((line) => line.menuItem.uuid) : null,
+  });
+};
+
+export const vouchersResolvers: ResolverMap = {
+  Store: { vouchers, voucher },
+  Mutation: { verifyVoucher },
+};
