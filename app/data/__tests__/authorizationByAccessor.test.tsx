@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useLinks } from '@/data/links';
 import { usePreviousOrdersSummary, useRecentOrders, useTrackOrder } from '@/data/orders';
@@ -10,6 +10,7 @@ import { useUserInfoForkWay } from '@/data/users/useUserInfoForkWay';
 import { useTransactionDetails, useWalletTransactions } from '@/data/wallet';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -27,12 +28,6 @@ afterEach(() => {
   sessionStore.clear();
   sessionStore.setUserToken(null);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 type Expectation = 'bearer' | 'no bearer' | 'nothing sent';
 

@@ -10,7 +10,6 @@
  *   answer list), the book is kept in its order with every address not covered,
  *   so the user still sees and can pick from their addresses.
  */
-import { readDecimalId } from '@/data/deliveryZones/readDecimalId';
 import { readDecimalNumber } from '@/data/deliveryZones/readDecimalNumber';
 import type {
   BulkSupportedDeliveryZoneRequest,
@@ -18,6 +17,7 @@ import type {
   SupportedDeliveryZone,
 } from '@/data/deliveryZones/types';
 import type { BulkCheckSupportedZone } from '@/data/deliveryZones/useBulkCheckSupportedZone';
+import { readDecimalId } from '@/data/ids/readDecimalId';
 
 import { coveredFirst } from './coveredFirst';
 import type { Address } from './types';

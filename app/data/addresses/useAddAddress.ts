@@ -4,9 +4,11 @@
  *
  * The new address joins the cached address book at once, as covered and
  * without a zone (the next fetch of the book brings its real coverage), with
- * covered addresses first. The accessor mounts the address book itself so the
- * book is loaded while the form is open; when it is still not loaded, the book
- * is fetched instead, since a list of the new address alone would hide the others.
+ * covered addresses first; when the book already lists it (a fetch brought it
+ * first), that entry is replaced where it stands and keeps its coverage. The
+ * accessor mounts the address book itself so the book is loaded while the form
+ * is open; when it is still not loaded, the book is fetched instead, since a
+ * list of the new address alone would hide the others.
  */
 import { useCallback } from 'react';
 
@@ -16,6 +18,7 @@ import { apiMutate } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 import { coveredFirst } from './coveredFirst';
+import { replaceAddress } from './replaceAddress';
 import type { Address, AddressInput } from './types';
 import { useAddressBook } from './useAddressBook';
 import { useLatest } from './useLatest';
@@ -40,7 +43,8 @@ export function useAddAddress(): AddAddress {
 
       const current = latestBook.current;
       if (Array.isArray(current)) {
-        await mutate(coveredFirst([...current, { ...address, covered: true }]), false);
+        const book = replaceAddress(current, address) ?? coveredFirst([...current, { ...address, covered: true }]);
+        await mutate(book, false);
       } else {
         void mutate();
       }

@@ -4,8 +4,8 @@
  * store-scoped entry.
  */
 import { showAddressQuery } from '@/data/documents/addresses';
-import { hasReferenceId } from '@/data/deliveryZones/hasReferenceId';
 import { useCheckSupportedZoneCallback } from '@/data/deliveryZones/useCheckSupportedZoneCallback';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
@@ -18,13 +18,14 @@ export type UseShowAddressOptions = Readonly<{ addressId?: string | number | nul
 export function useShowAddress({ addressId }: UseShowAddressOptions = {}): QueryResult<ShownAddress> {
   const checkZone = useCheckSupportedZoneCallback();
   const isUsingZones = sessionStore.getUseDeliveryzonesMs();
+  const id = toIdText(addressId);
 
   const pickAddress = (data: { showAddress?: Address | null }) =>
     addressCoverage(data.showAddress, checkZone, { isUsingZones, storeId: sessionStore.getStoreId() });
 
   return useQuery({
     query: showAddressQuery,
-    variables: hasReferenceId(addressId) ? { addressId } : null,
+    variables: id !== undefined ? { addressId: id } : null,
     requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
     handler: pickAddress,
     addKeyToCacheControl: true,

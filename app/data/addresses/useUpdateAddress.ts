@@ -2,16 +2,18 @@
  * Changes a saved address of the signed-in user and resolves the updated
  * address (no value when the backend returned none). Without an address id
  * nothing is sent. The cached address book's entry with the same id is
- * replaced by the answer, without a new fetch.
+ * replaced by the answer where it stands, without a new fetch; it keeps the
+ * coverage the book computed for it.
  */
 import { useCallback } from 'react';
 
 import { updateAddressMutation } from '@/data/documents/addresses';
-import { hasReferenceId } from '@/data/deliveryZones/hasReferenceId';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { apiMutate } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
+import { replaceAddress } from './replaceAddress';
 import type { Address, AddressChanges } from './types';
 import { useAddressBook } from './useAddressBook';
 import { useLatest } from './useLatest';
@@ -28,22 +30,19 @@ export function useUpdateAddress({ addressId }: UseUpdateAddressOptions = {}): U
 
   return useCallback<UpdateAddress>(
     async (changes) => {
-      if (!hasReferenceId(addressId)) return undefined;
+      const id = toIdText(addressId);
+      if (id === undefined) return undefined;
       const address = await apiMutate({
         mutation: updateAddressMutation,
-        variables: { ...changes, addressId, subdomain: sessionStore.getSubDomain() },
+        variables: { ...changes, addressId: id, subdomain: sessionStore.getSubDomain() },
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
         handler: pickAddress,
       });
       if (!address) return undefined;
 
       const current = latestBook.current;
-      if (Array.isArray(current)) {
-        await mutate(
-          current.map((entry) => (String(entry.id) === String(address.id) ? address : entry)),
-          false,
-        );
-      }
+      const book = Array.isArray(current) ? replaceAddress(current, address) : undefined;
+      if (book) await mutate(book, false);
       return address;
     },
     [addressId, latestBook, mutate],

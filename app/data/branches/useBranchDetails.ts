@@ -4,11 +4,11 @@
  * (the marketplace before a store is entered). No bearer.
  */
 import { branchDetailsQuery } from '@/data/documents/branches';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { idText } from './idText';
 import type { BranchDetails, StoreBranchesAnswer } from './types';
 
 const pickBranch = (data: StoreBranchesAnswer): BranchDetails | undefined => data.store?.branch ?? undefined;
@@ -17,7 +17,7 @@ function branchDetailsVariables(
   branchId: string | number | null | undefined,
   subdomain: string | null | undefined,
 ): { subdomain: string; branchId: string } | null {
-  const id = idText(branchId);
+  const id = toIdText(branchId);
   return id !== undefined && subdomain ? { subdomain, branchId: id } : null;
 }
 

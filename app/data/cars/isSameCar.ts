@@ -1,6 +1,8 @@
 /** true when both cars carry the same id (ids compared as text, so 7 and "7" match). */
+import { isSameId } from '@/data/ids/isSameId';
+
 import type { Car } from './types';
 
 export function isSameCar(a: Pick<Car, 'id'>, b: Pick<Car, 'id'>): boolean {
-  return a.id !== null && a.id !== undefined && String(a.id) === String(b.id);
+  return isSameId(a.id, b.id);
 }

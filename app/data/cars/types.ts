@@ -1,5 +1,5 @@
 /** The signed-in user's cars for car pickup, and what adding or changing one sends. */
-import type { IdValue } from '@/data/marketplaceStores/types';
+import type { IdValue } from '@/data/ids/types';
 
 export type Car = Readonly<{
   id: string;

@@ -1,8 +1,11 @@
 /**
  * Adds a car to the signed-in user's car book. The car that comes back is
- * appended to the cached car list of the current store without a request (a
- * list not loaded yet counts as empty) and the call resolves to it; when none
- * comes back nothing is written and the call resolves to no value.
+ * appended to the cached car list of the current store without a request and
+ * the call resolves to it; when none comes back nothing is written and the
+ * call resolves to no value. When the list has not loaded yet, the new car is
+ * shown at once and the list is fetched again: the write makes the cache drop
+ * a list fetch already under way, and a list of the new car alone would hide
+ * the others.
  */
 import { useCallback } from 'react';
 
@@ -36,7 +39,10 @@ export function useAddCar(): AddCar {
       });
       if (!added) return undefined;
       // The list is read when the answer is in, so adds made meanwhile are kept.
-      await cache.mutate(key, appendCar(readCachedCars(cache, key), added), false);
+      const list = readCachedCars(cache, key);
+      const write = cache.mutate(key, appendCar(list, added), list === undefined);
+      // Without a list the fetch runs on in the background; the call does not wait for it.
+      if (list !== undefined) await write;
       return added;
     },
     [cache],

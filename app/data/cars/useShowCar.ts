@@ -1,6 +1,6 @@
 /** One car of the signed-in user; nothing is sent without a car id. */
 import { showCarQuery } from '@/data/documents/cars';
-import { toIdText } from '@/data/marketplaceStores/toIdText';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { useQuery, type QueryResult } from '@/platform/query';
 

@@ -8,7 +8,7 @@
 import { useCallback } from 'react';
 
 import { updateCarMutation } from '@/data/documents/cars';
-import { toIdText } from '@/data/marketplaceStores/toIdText';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { apiMutate, useQueryCache } from '@/platform/query';
 

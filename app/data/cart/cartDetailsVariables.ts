@@ -3,7 +3,8 @@
  * reference's cart id, the persisted branch and the session's store. Null
  * (nothing sent) unless all three are present.
  */
-import { presentId } from './normalizeId';
+import { toIdText } from '@/data/ids/toIdText';
+
 import type { CartReference, IdInput } from './types';
 
 export type CartDetailsVariables = {
@@ -17,8 +18,8 @@ export function cartDetailsVariables(
   branchId: IdInput,
   subdomain: string | null | undefined,
 ): CartDetailsVariables | null {
-  const cartId = presentId(reference?.cartId);
-  const branch = presentId(branchId);
+  const cartId = toIdText(reference?.cartId);
+  const branch = toIdText(branchId);
   if (!cartId || !branch || !subdomain) return null;
   return { cartId, branchId: branch, subdomain };
 }

@@ -2,7 +2,8 @@
  * The variables of the cart summary: as the cart details', but the store may be
  * missing (it is then sent as null). Null (nothing sent) without a cart id or a branch.
  */
-import { presentId } from './normalizeId';
+import { toIdText } from '@/data/ids/toIdText';
+
 import type { CartReference, IdInput } from './types';
 
 export type CartSummaryVariables = { cartId: string; branchId: string; subdomain: string | null };
@@ -12,8 +13,8 @@ export function cartSummaryVariables(
   branchId: IdInput,
   subdomain: string | null | undefined,
 ): CartSummaryVariables | null {
-  const cartId = presentId(reference?.cartId);
-  const branch = presentId(branchId);
+  const cartId = toIdText(reference?.cartId);
+  const branch = toIdText(branchId);
   if (!cartId || !branch) return null;
   return { cartId, branchId: branch, subdomain: subdomain ?? null };
 }

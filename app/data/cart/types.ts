@@ -6,10 +6,11 @@
  * first and fall back to `uuid` (product, option) or `id` (variant).
  */
 import type { StockData } from '@/data/catalog/types';
-import type { DeliveryZoneMs } from '@/data/orders/types';
+import type { DeliveryZoneMs } from '@/data/deliveryZones/types';
+import type { IdInput } from '@/data/ids/types';
 import type { CartData } from '@/state/persistedTypes';
 
-export type { DeliveryZoneMs, StockData };
+export type { DeliveryZoneMs, IdInput, StockData };
 
 /**
  * The reference to the backend cart, as persisted under "cart-data". Callers
@@ -20,9 +21,6 @@ export type CartReference = Readonly<{
   cartId?: CartData['cartId'] | null;
   isCartAuthorized?: CartData['isCartAuthorized'] | null;
 }>;
-
-/** An id as callers hold it: text or a number, or absent. */
-export type IdInput = string | number | null | undefined;
 
 export type CartImage = Readonly<{ photoUrl?: string | null }>;
 

@@ -8,12 +8,13 @@
 import { useCallback } from 'react';
 
 import { addItemToCartMutation } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { sessionStore } from '@/state/sessionStore';
 
 import { cartHeaders } from './cartHeaders';
-import { normalizeId, presentId } from './normalizeId';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
+import { toIdVariable } from './toIdVariable';
 import type { AddItemToCartFields, CartReference, CartWriteResult } from './types';
 import { useUpdateCartValues } from './useUpdateCartValues';
 import { withoutAbsent } from './withoutAbsent';
@@ -29,15 +30,15 @@ export function useAddItemToCart(reference?: CartReference | null): AddItemToCar
 
   return useCallback<AddItemToCart>(
     async ({ cartId, isCartAuthorized, menuItemId, variantId, variantQuantity, options, notes }) => {
-      const targetCartId = presentId(cartId) ?? presentId(boundCartId);
+      const targetCartId = toIdText(cartId) ?? toIdText(boundCartId);
       if (!targetCartId) return { hasError: true };
       const cart = await runCartWrite({
         mutation: addItemToCartMutation,
         cartId: targetCartId,
         variables: withoutAbsent({
           cartId: targetCartId,
-          menuItemId: normalizeId(menuItemId),
-          variantId: normalizeId(variantId),
+          menuItemId: toIdVariable(menuItemId),
+          variantId: toIdVariable(variantId),
           variantQuantity,
           options,
           notes,

@@ -6,11 +6,11 @@
 import { useCallback } from 'react';
 
 import { authorizeCartMutation } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { apiMutate } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { presentId } from './normalizeId';
 import type { IdInput } from './types';
 
 const pickAuthorized = (data: { authorizeCart?: { authorized?: boolean | null } | null }) =>
@@ -21,7 +21,7 @@ export type AuthorizeCart = (cart: IdInput | Readonly<{ cartId?: IdInput }>) => 
 
 export function useAuthorizeCart(): AuthorizeCart {
   return useCallback<AuthorizeCart>(async (cart) => {
-    const cartId = presentId(typeof cart === 'object' && cart !== null ? cart.cartId : cart);
+    const cartId = toIdText(typeof cart === 'object' && cart !== null ? cart.cartId : cart);
     if (!cartId) return undefined;
     return apiMutate({
       mutation: authorizeCartMutation,

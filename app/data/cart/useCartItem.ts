@@ -4,11 +4,11 @@
  * go along when present; store-scoped.
  */
 import { cartItemDetailsQuery } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 import { cartHeaders } from './cartHeaders';
-import { presentId } from './normalizeId';
 import type { CartLineDetails, CartReference, IdInput } from './types';
 import { withoutAbsent } from './withoutAbsent';
 
@@ -18,24 +18,20 @@ export type UseCartItemOptions = CartReference &
   Readonly<{ cartItemId?: IdInput; branchId?: IdInput; initialData?: CartLineDetails }>;
 
 function cartItemVariables(cartId: IdInput, cartItemId: IdInput, branchId: IdInput) {
-  const cart = presentId(cartId);
-  const line = presentId(cartItemId);
+  const cart = toIdText(cartId);
+  const line = toIdText(cartItemId);
   if (!cart || !line) return null;
   return withoutAbsent({
     cartId: cart,
     cartItemId: line,
-    branchId: presentId(branchId),
+    branchId: toIdText(branchId),
     subdomain: sessionStore.getSubDomain() ?? undefined,
   });
 }
 
-export function useCartItem({
-  cartId,
-  isCartAuthorized,
-  cartItemId,
-  branchId,
-  initialData,
-}: UseCartItemOptions = {}): QueryResult<CartLineDetails | undefined> {
+/** Takes the stored cart reference as it is, null included. */
+export function useCartItem(options?: UseCartItemOptions | null): QueryResult<CartLineDetails | undefined> {
+  const { cartId, isCartAuthorized, cartItemId, branchId, initialData } = options ?? {};
   return useQuery({
     query: cartItemDetailsQuery,
     variables: cartItemVariables(cartId, cartItemId, branchId),

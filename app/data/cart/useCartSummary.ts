@@ -12,10 +12,9 @@ const pickSummary = (data: { cart?: CartSummary | null }) => data.cart ?? undefi
 
 export type UseCartSummaryOptions = CartReference & Readonly<{ initialData?: CartSummary }>;
 
-export function useCartSummary({
-  initialData,
-  ...reference
-}: UseCartSummaryOptions = {}): QueryResult<CartSummary | undefined> {
+/** Takes the stored cart reference as it is, null included. */
+export function useCartSummary(options?: UseCartSummaryOptions | null): QueryResult<CartSummary | undefined> {
+  const { initialData, ...reference } = options ?? {};
   const [branchId] = useCachedBranchId();
   return useQuery({
     query: cartSummaryQuery,

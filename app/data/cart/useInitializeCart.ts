@@ -8,12 +8,13 @@
 import { useCallback } from 'react';
 
 import { initializeCartMutation } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { apiMutate } from '@/platform/query';
 import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
-import { normalizeId, presentId } from './normalizeId';
+import { toIdVariable } from './toIdVariable';
 import type { CreateCartFields } from './types';
 import { withoutAbsent } from './withoutAbsent';
 
@@ -24,17 +25,17 @@ export type InitializeCart = (fields: CreateCartFields) => Promise<string | unde
 
 export function useInitializeCart(): InitializeCart {
   return useCallback<InitializeCart>(async ({ branchId, deliveryType, areaId, deliveryZone, voucherCode, addressId }) => {
-    const branch = presentId(branchId);
+    const branch = toIdText(branchId);
     if (!branch || !deliveryType) return undefined;
     return apiMutate({
       mutation: initializeCartMutation,
       variables: withoutAbsent({
         branchId: branch,
         deliveryType,
-        areaId: normalizeId(areaId),
+        areaId: toIdVariable(areaId),
         deliveryZone,
         voucherCode,
-        addressId: normalizeId(addressId),
+        addressId: toIdVariable(addressId),
         subdomain: sessionStore.getSubDomain(),
         origin: appConfig.SUBDOMAIN ? 'telvo' : 'vesk',
       }),

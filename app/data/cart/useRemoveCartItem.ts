@@ -7,9 +7,9 @@
 import { useCallback } from 'react';
 
 import { removeCartItemMutation } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 
 import { cartHeaders } from './cartHeaders';
-import { presentId } from './normalizeId';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
 import type { CartReference, IdInput, RemoveCartItemResult } from './types';
@@ -21,11 +21,11 @@ const pickRemainingCart = pickPayloadCart('deleteItemFromCart');
 export type RemoveCartItem = (cartItem: IdInput | Readonly<{ cartItemId?: IdInput }>) => Promise<RemoveCartItemResult>;
 
 const lineIdOf = (cartItem: Parameters<RemoveCartItem>[0]): string | undefined =>
-  presentId(typeof cartItem === 'object' && cartItem !== null ? cartItem.cartItemId : cartItem);
+  toIdText(typeof cartItem === 'object' && cartItem !== null ? cartItem.cartItemId : cartItem);
 
 export function useRemoveCartItem(reference?: CartReference | null): RemoveCartItem {
   const updateCartValues = useUpdateCartValues(reference);
-  const boundCartId = presentId(reference?.cartId);
+  const boundCartId = toIdText(reference?.cartId);
   const isCartAuthorized = reference?.isCartAuthorized === true;
 
   return useCallback<RemoveCartItem>(

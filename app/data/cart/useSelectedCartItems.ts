@@ -1,9 +1,9 @@
 /** The cart's lines with their product and quantity only; nothing is sent without a cart id; store-scoped. */
 import { selectedCartItemsQuery } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { useQuery, type QueryResult } from '@/platform/query';
 
 import { cartHeaders } from './cartHeaders';
-import { presentId } from './normalizeId';
 import type { CartReference, SelectedCartItem } from './types';
 
 const pickCartItems = (data: { cart?: { cartItems?: SelectedCartItem[] | null } | null }) =>
@@ -11,12 +11,12 @@ const pickCartItems = (data: { cart?: { cartItems?: SelectedCartItem[] | null } 
 
 export type UseSelectedCartItemsOptions = CartReference & Readonly<{ initialData?: SelectedCartItem[] }>;
 
-export function useSelectedCartItems({
-  cartId,
-  isCartAuthorized,
-  initialData,
-}: UseSelectedCartItemsOptions = {}): QueryResult<SelectedCartItem[] | undefined> {
-  const id = presentId(cartId);
+/** Takes the stored cart reference as it is, null included. */
+export function useSelectedCartItems(
+  options?: UseSelectedCartItemsOptions | null,
+): QueryResult<SelectedCartItem[] | undefined> {
+  const { cartId, isCartAuthorized, initialData } = options ?? {};
+  const id = toIdText(cartId);
   return useQuery({
     query: id ? selectedCartItemsQuery : null,
     variables: id ? { cartId: id } : null,

@@ -11,10 +11,10 @@
 import { useCallback } from 'react';
 
 import { updateCartMutation } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { sessionStore } from '@/state/sessionStore';
 
-import { presentId } from './normalizeId';
 import { runCartWrite } from './runCartWrite';
 import type { Cart, CartContext, CartReference, CartWriteResult } from './types';
 import { useUpdateCartValues } from './useUpdateCartValues';
@@ -29,8 +29,8 @@ export function useUpdateCart(reference?: CartReference | null): UpdateCart {
 
   return useCallback<UpdateCart>(
     async (context) => {
-      const cartId = presentId(context.cartId);
-      if (!cartId || !presentId(context.branchId)) return undefined;
+      const cartId = toIdText(context.cartId);
+      if (!cartId || !toIdText(context.branchId)) return undefined;
       const cart = await runCartWrite({
         mutation: updateCartMutation,
         cartId,

@@ -8,10 +8,10 @@
 import { useCallback } from 'react';
 
 import { updateCartItemMutation } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { sessionStore } from '@/state/sessionStore';
 
 import { cartHeaders } from './cartHeaders';
-import { presentId } from './normalizeId';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
 import type { CartReference, CartWriteResult, UpdateCartItemFields } from './types';
@@ -24,14 +24,14 @@ export type UpdateCartItem = (fields: UpdateCartItemFields) => Promise<CartWrite
 
 export function useUpdateCartItem(reference?: CartReference | null): UpdateCartItem {
   const updateCartValues = useUpdateCartValues(reference);
-  const boundCartId = presentId(reference?.cartId);
+  const boundCartId = toIdText(reference?.cartId);
   const isCartAuthorized = reference?.isCartAuthorized === true;
 
   return useCallback<UpdateCartItem>(
     async (fields) => {
       if (!boundCartId) return { hasError: true };
       const variables = { subdomain: sessionStore.getSubDomain(), cartId: boundCartId, ...withNormalizedIds(fields) };
-      const cartId = presentId(variables.cartId as string | null | undefined);
+      const cartId = toIdText(variables.cartId);
       if (!cartId) return { hasError: true };
       const cart = await runCartWrite({
         mutation: updateCartItemMutation,

@@ -4,16 +4,18 @@
  * returns a function of an optional cart:
  * - given a cart, writes it into that entry without a request, unless the cart
  *   is another one than the reference's, or the answer is older than one
- *   already written back (`sequence`, taken when its write was sent);
+ *   already written back (`sequence`, taken when its write was sent); such an
+ *   older answer never overwrites the newer one, and the entry is fetched
+ *   again instead, since the server may have handled the older write last;
  * - given nothing, fetches the entry again and resolves when that is done.
  */
 import { useCallback } from 'react';
 
 import { cartDetailsQuery } from '@/data/documents/cart';
+import { toIdText } from '@/data/ids/toIdText';
 import { queryKey, useQueryCache } from '@/platform/query';
 
 import { cartWriteOrder } from './cartWriteOrder';
-import { presentId } from './normalizeId';
 import type { Cart, CartReference } from './types';
 import { useCartDetails } from './useCartDetails';
 import { useCartDetailsVariables } from './useCartDetailsVariables';
@@ -32,9 +34,14 @@ export function useUpdateCartValues(reference?: CartReference | null): UpdateCar
         await mutate();
         return;
       }
-      const cartId = presentId(cart.uuid);
+      const cartId = toIdText(cart.uuid);
       if (!key || !cartId || cartId !== variables?.cartId) return;
-      if (sequence !== undefined && !cartWriteOrder.claim(cartId, sequence)) return;
+      if (sequence !== undefined && !cartWriteOrder.claim(cartId, sequence)) {
+        // A newer answer is in already, but the server may have handled this
+        // write last: the entry is fetched again in the background.
+        void mutate();
+        return;
+      }
       await cache.mutate(key, cart, false);
     },
     [cache, key, mutate, variables?.cartId],

@@ -3,8 +3,7 @@
  * as text (absent ones left out, null kept), undefined members left out, every
  * other member as given.
  */
-import { normalizeId } from './normalizeId';
-import type { IdInput } from './types';
+import { toIdVariable } from './toIdVariable';
 import { withoutAbsent } from './withoutAbsent';
 
 const ID_FIELDS = ['cartId', 'cartItemId', 'menuItemId', 'variantId', 'branchId', 'areaId', 'addressId'] as const;
@@ -12,7 +11,7 @@ const ID_FIELDS = ['cartId', 'cartItemId', 'menuItemId', 'variantId', 'branchId'
 export function withNormalizedIds(fields: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...fields };
   for (const name of ID_FIELDS) {
-    if (name in copy) copy[name] = normalizeId(copy[name] as IdInput);
+    if (name in copy) copy[name] = toIdVariable(copy[name]);
   }
   return withoutAbsent(copy);
 }

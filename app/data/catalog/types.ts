@@ -109,5 +109,4 @@ export type CategoryAnswer = Readonly<{
   products?: readonly Product[] | null;
 }>;
 
-/** An id as the inputs may give it: text, a number, or nothing. */
-export type IdInput = string | number | null | undefined;
+export type { IdInput } from '@/data/ids/types';

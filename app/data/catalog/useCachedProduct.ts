@@ -2,12 +2,11 @@
  * The product kept in the query cache under its uuid, read without a request
  * and followed as later category reads replace it. The cache entry has no
  * fetcher of its own: only category reads (and `mutate` here) write it.
- * A null key reads nothing.
+ * No uuid reads nothing.
  */
 import { useCallback } from 'react';
-import useSWR from 'swr';
 
-import { useQueryCache } from '@/platform/query';
+import { useQueryCache, useQueryCacheEntry } from '@/platform/query';
 
 import type { Product } from './types';
 
@@ -17,9 +16,9 @@ export type CachedProduct = Readonly<{
   mutate: (value?: Product | null) => Promise<Product | null | undefined>;
 }>;
 
-export function useCachedProduct(uuid: string | null): CachedProduct {
+export function useCachedProduct(uuid: string | null | undefined): CachedProduct {
   const cache = useQueryCache();
-  const { data } = useSWR<Product | null>(uuid, null);
+  const product = useQueryCacheEntry<Product>(uuid);
 
   const mutate = useCallback(
     async (value?: Product | null) => {
@@ -31,5 +30,5 @@ export function useCachedProduct(uuid: string | null): CachedProduct {
     [cache, uuid],
   );
 
-  return { product: data ?? undefined, mutate };
+  return { product, mutate };
 }

@@ -1,9 +1,9 @@
 /** The grid menu's tiles: the current store's categories without their products; store-scoped. */
 import { storeCategoriesQuery } from '@/data/documents/catalog';
+import { toIdText } from '@/data/ids/toIdText';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { idText } from './idText';
 import type { Category, IdInput } from './types';
 
 export type UseCategoriesOptions = Readonly<{ branchId?: IdInput; initialData?: readonly Category[] }>;
@@ -16,7 +16,7 @@ export function useCategories({ branchId, initialData }: UseCategoriesOptions = 
   const subdomain = sessionStore.getSubDomain();
   return useQuery({
     query: storeCategoriesQuery,
-    variables: subdomain ? { subdomain, branchId: idText(branchId) } : null,
+    variables: subdomain ? { subdomain, branchId: toIdText(branchId) ?? null } : null,
     handler: pickCategories,
     config: { initialData },
     addKeyToCacheControl: true,

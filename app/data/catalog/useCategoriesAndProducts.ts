@@ -7,11 +7,11 @@
 import { useCallback } from 'react';
 
 import { storeCategoriesAndProductsQuery } from '@/data/documents/catalog';
+import { toIdText } from '@/data/ids/toIdText';
 import type { OffsetAttributes } from '@/data/orders/types';
 import { useQuery, useQueryCache, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { idText } from './idText';
 import { languageHeaders } from './languageHeaders';
 import { scheduledTimeVariable } from './scheduledTimeVariable';
 import type { CategoryAnswer, IdInput, MenuCategory } from './types';
@@ -59,7 +59,7 @@ export function useCategoriesAndProducts({
     variables: subdomain
       ? {
           subdomain,
-          branchId: idText(branchId),
+          branchId: toIdText(branchId) ?? null,
           offsetAttributes: offsetAttributes ?? null,
           ...scheduledTimeVariable(scheduledTime),
         }

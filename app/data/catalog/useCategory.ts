@@ -6,10 +6,10 @@
 import { useCallback } from 'react';
 
 import { storeCategoryQuery } from '@/data/documents/catalog';
+import { toIdText } from '@/data/ids/toIdText';
 import { useQuery, useQueryCache, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { idText } from './idText';
 import { languageHeaders } from './languageHeaders';
 import { scheduledTimeVariable } from './scheduledTimeVariable';
 import type { CategoryAnswer, CategoryWithProducts, IdInput } from './types';
@@ -35,7 +35,7 @@ export function useCategory({
 }: UseCategoryOptions = {}): QueryResult<CategoryWithProducts | undefined> {
   const cache = useQueryCache();
   const subdomain = sessionStore.getSubDomain();
-  const uuid = idText(categoryId);
+  const uuid = toIdText(categoryId);
 
   const handler = useCallback(
     ({ category }: { category?: CategoryAnswer | null }): CategoryWithProducts | undefined => {
@@ -51,7 +51,7 @@ export function useCategory({
   const result = useQuery({
     query: storeCategoryQuery,
     variables: isRequested
-      ? { subdomain, uuid, branchId: idText(branchId), ...scheduledTimeVariable(scheduledTime) }
+      ? { subdomain, uuid, branchId: toIdText(branchId) ?? null, ...scheduledTimeVariable(scheduledTime) }
       : null,
     requestHeaders: languageHeaders(lang),
     handler,

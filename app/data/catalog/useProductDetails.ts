@@ -9,10 +9,10 @@
  * store switch.
  */
 import { storeProductDetailsQuery } from '@/data/documents/catalog';
+import { toIdText } from '@/data/ids/toIdText';
 import { useQuery, type QueryMutate, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { idText } from './idText';
 import { scheduledTimeVariable } from './scheduledTimeVariable';
 import type { IdInput, Product } from './types';
 import { useCachedProduct } from './useCachedProduct';
@@ -36,8 +36,8 @@ export function useProductDetails({
   shouldInvalidate = false,
   scheduledTime,
 }: UseProductDetailsOptions = {}): QueryResult<Product | undefined> {
-  const productUuid = idText(uuid);
-  const cached = useCachedProduct(shouldInvalidate ? null : productUuid);
+  const productUuid = toIdText(uuid);
+  const cached = useCachedProduct(shouldInvalidate ? undefined : productUuid);
   const isServedFromCache = cached.product !== undefined;
   const subdomain = sessionStore.getSubDomain();
 
@@ -45,7 +45,7 @@ export function useProductDetails({
     query: storeProductDetailsQuery,
     variables:
       !isServedFromCache && productUuid && subdomain
-        ? { subdomain, uuid: productUuid, branchId: idText(branchId), ...scheduledTimeVariable(scheduledTime) }
+        ? { subdomain, uuid: productUuid, branchId: toIdText(branchId) ?? null, ...scheduledTimeVariable(scheduledTime) }
         : null,
     handler: pickProduct,
     config: { initialData },

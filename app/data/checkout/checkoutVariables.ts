@@ -3,7 +3,7 @@
  * id (as text) and the store's subdomain put over any members of those names.
  * Null without a cart id, a branch id or a payload.
  */
-import { idText } from '@/data/branches/idText';
+import { toIdText } from '@/data/ids/toIdText';
 import type { Variables } from '@/platform/query';
 
 import type { OrderPayload } from './types';
@@ -17,7 +17,7 @@ export function checkoutVariables(
   branchId: string | number | null | undefined,
   subdomain: string | null,
 ): Variables | null {
-  const branch = idText(branchId);
+  const branch = toIdText(branchId);
   if (!cartId || branch === undefined || !isRecord(payload)) return null;
   return { ...payload, cartId, branchId: branch, subdomain };
 }

@@ -1,6 +1,6 @@
 /** The order payload the checkout screen builds, and what placing the order comes to. */
 import type { PaymentStatus } from '@/constants/enums';
-import type { DeliveryZoneMs } from '@/data/orders/types';
+import type { DeliveryZoneMs } from '@/data/deliveryZones/types';
 
 /** The gift recipient as the order takes it. */
 export type OrderRecipient = Readonly<{ name?: string | null; phoneNumber?: string | null; giftNotes?: string | null }>;

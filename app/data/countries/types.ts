@@ -1,18 +1,13 @@
 /** Countries: one country's details, and the countries a store serves. */
-import type { CountryCurrency } from '@/state/persistedTypes';
+import type { CountryCurrency, CountryDetails } from '@/state/persistedTypes';
 
-/** One country's details; the store loading gate keeps this record under "country-details". */
-export type Country = Readonly<{
-  id: string;
-  /** Two letters: "KW", "EG", … */
-  code: string;
-  currency?: CountryCurrency | null;
-  /** Kept with the country; the scheduling works in the device's time zone. */
-  timeZone?: string | null;
-  /** The delivery-zone map starts here. */
-  lat?: number | null;
-  lng?: number | null;
-}>;
+/**
+ * One country's details, the record the store loading gate keeps under
+ * "country-details": `code` is two letters ("KW", "EG", …); `timeZone` is kept
+ * with the country (the scheduling works in the device's time zone); the
+ * delivery-zone map starts at `lat` and `lng`.
+ */
+export type Country = Readonly<CountryDetails>;
 
 /** A country in the list of a store's countries. */
 export type StoreCountry = Readonly<{

@@ -4,8 +4,8 @@
  * subdomain goes along (the document does not read it). No bearer.
  */
 import { countryDetailsQuery } from '@/data/documents/countries';
-import { toIdText } from '@/data/marketplaceStores/toIdText';
-import type { IdValue } from '@/data/marketplaceStores/types';
+import { toIdText } from '@/data/ids/toIdText';
+import type { IdValue } from '@/data/ids/types';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 

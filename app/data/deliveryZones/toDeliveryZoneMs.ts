@@ -9,6 +9,8 @@
  * a valid request. An absent reference or coordinate is left out rather than
  * sent as "undefined" or "null"; a zone without an id gives no zone at all.
  */
+import { toIdText } from '@/data/ids/toIdText';
+
 import type { DeliveryZoneMs, SupportedDeliveryZone, UserPoint } from './types';
 
 type ZoneRecord = SupportedDeliveryZone | Readonly<Record<string, unknown>>;
@@ -18,19 +20,12 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 const TEXT_FIELDS = ['zoneName', 'posExternalId'] as const;
 const NUMBER_FIELDS = ['deliveryFee', 'deliveryTime', 'minimumOrder'] as const;
 
-/** An id as text: a finite number's decimal form or non-empty text; undefined otherwise. */
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
-  return undefined;
-}
-
 const finiteNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export function toDeliveryZoneMs(zone: ZoneRecord, point?: UserPoint | null): DeliveryZoneMs | undefined {
   const fields = zone as Readonly<Record<string, unknown>>;
-  const id = idText(fields.id);
+  const id = toIdText(fields.id);
   if (id === undefined) return undefined;
 
   const converted: Mutable<DeliveryZoneMs> = { id };
@@ -48,14 +43,14 @@ export function toDeliveryZoneMs(zone: ZoneRecord, point?: UserPoint | null): De
     if (value === null) converted[name] = null;
     else if (number !== undefined) converted[name] = number;
   }
-  const countryId = idText(fields.countryId);
+  const countryId = toIdText(fields.countryId);
   if (fields.countryId === null) converted.countryId = null;
   else if (countryId !== undefined) converted.countryId = countryId;
   if (fields.openingHours !== undefined) converted.openingHours = fields.openingHours;
 
-  const branchId = idText(fields.branchReferenceId);
+  const branchId = toIdText(fields.branchReferenceId);
   if (branchId !== undefined) converted.branchId = branchId;
-  const restaurantId = idText(fields.restaurantReferenceId);
+  const restaurantId = toIdText(fields.restaurantReferenceId);
   if (restaurantId !== undefined) converted.restaurantId = restaurantId;
 
   const userLat = finiteNumber(point?.lat);

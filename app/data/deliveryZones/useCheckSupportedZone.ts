@@ -5,9 +5,9 @@
  * `data` is `{supportedDeliveryZone}`, the zone or none.
  */
 import { checkSupportedZoneQuery } from '@/data/documents/deliveryZones';
+import { toIdText } from '@/data/ids/toIdText';
 import { CLIENT_TYPE, useQuery, type QueryResult } from '@/platform/query';
 
-import { hasReferenceId } from './hasReferenceId';
 import { isGeoPoint } from './isGeoPoint';
 import type { SupportedDeliveryZone, ZoneCheckInput } from './types';
 
@@ -18,12 +18,11 @@ const pickZone = (data: { supportedDeliveryZone?: SupportedDeliveryZone | null }
 });
 
 export function useCheckSupportedZone(input?: ZoneCheckInput | null): QueryResult<SupportedZoneData> {
-  const restaurantReferenceId = input?.restaurantReferenceId;
+  const restaurantReferenceId = toIdText(input?.restaurantReferenceId);
   const geoPoint = input?.geoPoint;
   return useQuery({
     query: checkSupportedZoneQuery,
-    variables:
-      hasReferenceId(restaurantReferenceId) && isGeoPoint(geoPoint) ? { restaurantReferenceId, geoPoint } : null,
+    variables: restaurantReferenceId !== undefined && isGeoPoint(geoPoint) ? { restaurantReferenceId, geoPoint } : null,
     clientType: CLIENT_TYPE.DZMS_CLIENT,
     handler: pickZone,
   });

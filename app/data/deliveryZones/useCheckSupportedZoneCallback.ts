@@ -7,9 +7,9 @@
 import { useCallback } from 'react';
 
 import { checkSupportedZoneQuery } from '@/data/documents/deliveryZones';
+import { toIdText } from '@/data/ids/toIdText';
 import { CLIENT_TYPE, runMutation } from '@/platform/query';
 
-import { hasReferenceId } from './hasReferenceId';
 import { isGeoPoint } from './isGeoPoint';
 import type { SupportedDeliveryZone, ZoneCheckInput, ZoneCheckResult } from './types';
 
@@ -19,10 +19,11 @@ const pickZone = (data: { supportedDeliveryZone?: SupportedDeliveryZone | null }
   data.supportedDeliveryZone ?? undefined;
 
 export async function checkSupportedZone({ restaurantReferenceId, geoPoint }: ZoneCheckInput): Promise<ZoneCheckResult> {
-  if (!hasReferenceId(restaurantReferenceId) || !isGeoPoint(geoPoint)) return { hasError: true };
+  const storeId = toIdText(restaurantReferenceId);
+  if (storeId === undefined || !isGeoPoint(geoPoint)) return { hasError: true };
   const zone = await runMutation({
     mutation: checkSupportedZoneQuery,
-    variables: { restaurantReferenceId, geoPoint },
+    variables: { restaurantReferenceId: storeId, geoPoint },
     clientType: CLIENT_TYPE.DZMS_CLIENT,
     handler: pickZone,
   });

@@ -4,10 +4,10 @@
  * sent without a zone id or a store in the session; no bearer; not store-scoped.
  */
 import { deliveryZonesQuery } from '@/data/documents/deliveryZones';
+import { toIdText } from '@/data/ids/toIdText';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
-import { hasReferenceId } from './hasReferenceId';
 import type { DeliveryZone } from './types';
 
 export type UseDeliveryZoneOptions = Readonly<{
@@ -23,9 +23,10 @@ export function useDeliveryZone({ deliveryZoneId, initialData }: UseDeliveryZone
   DeliveryZone | undefined
 > {
   const subdomain = sessionStore.getSubDomain();
+  const zoneId = toIdText(deliveryZoneId);
   return useQuery({
     query: deliveryZonesQuery,
-    variables: hasReferenceId(deliveryZoneId) && subdomain ? { subdomain, deliveryZoneId } : null,
+    variables: zoneId !== undefined && subdomain ? { subdomain, deliveryZoneId: zoneId } : null,
     handler: pickFirstZone,
     config: { initialData },
   });

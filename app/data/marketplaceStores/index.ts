@@ -2,6 +2,4 @@
 export { useUserStores } from './useUserStores';
 export { useRecommendedStores } from './useRecommendedStores';
 export { useGetRestaurantsByBranchIds } from './useGetRestaurantsByBranchIds';
-export { toIdText } from './toIdText';
-export { toIdTexts } from './toIdTexts';
 export type { IdValue, RestaurantsByIdsVariables, StoreCard, TopStoresVariables } from './types';

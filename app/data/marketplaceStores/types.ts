@@ -1,9 +1,9 @@
 /** The store card: what every marketplace store list answers for a store. */
+import type { IdValue } from '@/data/ids/types';
 import type { CashbackProgram } from '@/data/store/types';
 import type { CountryCurrency } from '@/state/persistedTypes';
 
-/** An id that callers may hold as a number or as text. */
-export type IdValue = string | number;
+export type { IdValue };
 
 export type StoreCard = Readonly<{
   id: string;

@@ -4,9 +4,9 @@
  * texts, absent ones dropped. No bearer.
  */
 import { getRestaurantsByBranchIds } from '@/data/documents/marketplaceStores';
+import { toIdTexts } from '@/data/ids/toIdTexts';
 import { useQuery, type QueryResult } from '@/platform/query';
 
-import { toIdTexts } from './toIdTexts';
 import type { RestaurantsByIdsAnswer, RestaurantsByIdsVariables, StoreCard } from './types';
 
 const pickRestaurants = (data: RestaurantsByIdsAnswer) => data.GetRestaurantsByRestaurantIds ?? undefined;

@@ -5,10 +5,10 @@
  * them. Ids go out as ID texts, absent ones dropped.
  */
 import { topStores } from '@/data/documents/marketplaceStores';
+import { toIdTexts } from '@/data/ids/toIdTexts';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { useQuery, type QueryResult } from '@/platform/query';
 
-import { toIdTexts } from './toIdTexts';
 import type { StoreCard, TopStoresAnswer, TopStoresVariables } from './types';
 
 const pickTopStores = (data: TopStoresAnswer) => data.topStores ?? undefined;

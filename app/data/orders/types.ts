@@ -1,5 +1,9 @@
 /** Orders as the order reads answer them (their nested records are read by the screens). */
 import type { OrderStatus, PaymentStatus } from '@/constants/enums';
+import type { DeliveryZoneMs } from '@/data/deliveryZones/types';
+
+/** The zone as the reorder takes it (built by `toDeliveryZoneMs`). */
+export type { DeliveryZoneMs };
 
 export type OrderStore = Readonly<{
   id: string;
@@ -50,23 +54,6 @@ export type OrderSummary = Readonly<{
 export type OffsetAttributes = Readonly<{ limit?: number; offset?: number }>;
 
 export type OrderFilterAttributes = Readonly<{ status?: readonly string[]; paymentStatus?: readonly string[] }>;
-
-/** The zone as the reorder takes it: the supported zone with its reference ids as text and the user's point. */
-export type DeliveryZoneMs = Readonly<{
-  id: string;
-  geoShape?: string | null;
-  zoneName?: string | null;
-  deliveryFee?: number | null;
-  deliveryTime?: number | null;
-  countryId?: string | null;
-  minimumOrder?: number | null;
-  openingHours?: unknown;
-  posExternalId?: string | null;
-  branchId?: string;
-  restaurantId?: string;
-  userLat?: number;
-  userLng?: number;
-}>;
 
 export type ReorderContext = Readonly<{
   orderNumber: string;

@@ -5,7 +5,7 @@
  */
 import type { ClientType } from './clientType';
 import { fetcher } from './fetcher';
-import { stringify } from './stringify';
+import { mutationFetchArgs } from './mutationFetchArgs';
 import type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './types';
 
 export type ApiMutateArgs<TResult, TData = GraphQLData> = Readonly<{
@@ -16,18 +16,8 @@ export type ApiMutateArgs<TResult, TData = GraphQLData> = Readonly<{
   requestHeaders?: RequestHeaders | null;
 }>;
 
-export function apiMutate<TResult, TData = GraphQLData>({
-  mutation,
-  variables,
-  clientType,
-  handler,
-  requestHeaders,
-}: ApiMutateArgs<TResult, TData>): Promise<TResult | undefined> {
-  return fetcher<TResult, TData>({
-    query: mutation,
-    variables: variables ? stringify(variables) : null,
-    clientType,
-    handler,
-    requestHeaders,
-  });
+export function apiMutate<TResult, TData = GraphQLData>(
+  args: ApiMutateArgs<TResult, TData>,
+): Promise<TResult | undefined> {
+  return fetcher(mutationFetchArgs(args));
 }

@@ -4,22 +4,12 @@
  */
 import type { ApiMutateArgs } from './apiMutate';
 import { fetchResult } from './fetchResult';
+import { mutationFetchArgs } from './mutationFetchArgs';
 import type { RequestResult } from './requestResult';
-import { stringify } from './stringify';
 import type { GraphQLData } from './types';
 
-export function apiMutateResult<TResult, TData = GraphQLData>({
-  mutation,
-  variables,
-  clientType,
-  handler,
-  requestHeaders,
-}: ApiMutateArgs<TResult, TData>): Promise<RequestResult<TResult>> {
-  return fetchResult<TResult, TData>({
-    query: mutation,
-    variables: variables ? stringify(variables) : null,
-    clientType,
-    handler,
-    requestHeaders,
-  });
+export function apiMutateResult<TResult, TData = GraphQLData>(
+  args: ApiMutateArgs<TResult, TData>,
+): Promise<RequestResult<TResult>> {
+  return fetchResult(mutationFetchArgs(args));
 }

@@ -17,6 +17,7 @@ export { apiMutateResult } from './apiMutateResult';
 export type { QueryCache } from './queryCache';
 export { getActiveQueryCache } from './activeQueryCache';
 export { useQueryCache } from './useQueryCache';
+export { useQueryCacheEntry } from './useQueryCacheEntry';
 export { queryKeyRegistry, type QueryKeyRegistry } from './queryKeyRegistry';
 export { useQuery, type QueryConfig, type QueryMutate, type QueryResult, type UseQueryOptions } from './useQuery';
 export { QueryProvider, type QueryProviderProps } from './QueryProvider';

@@ -8,6 +8,7 @@ import { useUpdateAddress } from '../useUpdateAddress';
 import { queryKeyRegistry } from '@/platform/query';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -69,12 +70,6 @@ afterEach(() => {
   sessionStore.clear();
   sessionStore.setUserToken(null);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const requestsTo = (url: string) => server.requests.filter((request) => request.url === url);
 const idsAndCoverage = (addresses: readonly Address[] | null | undefined) =>
@@ -277,6 +272,25 @@ describe('useAddAddress', () => {
     expect(result.current.book.data).toBe(before);
   });
 
+  it('lists the address once, with its checked coverage, when a fetch of the book already brought it', async () => {
+    handlers.addressBook = () => jsonReply({ data: { addressBook: { addresses: [...BOOK, CREATED] } } });
+    handlers.addAddress = () => jsonReply({ data: { addAddress: { ...CREATED, title: 'New' } } });
+    const { result } = renderHook(() => ({ add: useAddAddress(), book: useAddressBook() }), {
+      wrapper: createQueryTestWrapper(),
+    });
+    await waitFor(() => expect(result.current.book.data).toHaveLength(4));
+
+    await act(async () => {
+      await result.current.add(INPUT);
+    });
+    expect(result.current.book.data?.map(({ id, title, covered }) => [id, title, covered])).toEqual([
+      ['1', 'Home', true],
+      ['3', 'Office', true],
+      ['2', 'Chalet', false],
+      ['9', 'New', false],
+    ]);
+  });
+
   it('fetches the book instead of showing the new address alone when the book has not loaded yet', async () => {
     let releaseBook: () => void = () => undefined;
     const bookReply = jsonReply({ data: { addressBook: { addresses: BOOK } } });
@@ -327,6 +341,23 @@ describe('useUpdateAddress', () => {
       ['1', 'Home'],
       ['3', 'Office'],
       ['2', 'Beach house'],
+    ]);
+  });
+
+  it("keeps the entry's coverage from the zones check and its place, whatever the backend's record says", async () => {
+    handlers.updateAddress = () => jsonReply({ data: { updateAddress: { ...HOME, title: 'Parents', covered: false } } });
+    const { result } = renderHook(() => ({ update: useUpdateAddress({ addressId: 1 }), book: useAddressBook() }), {
+      wrapper: createQueryTestWrapper(),
+    });
+    await waitFor(() => expect(result.current.book.data).toBeDefined());
+
+    await act(async () => {
+      await result.current.update({ title: 'Parents' });
+    });
+    expect(result.current.book.data?.map(({ id, title, covered, deliveryZone }) => [id, title, covered, deliveryZone?.id])).toEqual([
+      ['1', 'Parents', true, 'zone-1-1'],
+      ['3', 'Office', true, 'zone-1-3'],
+      ['2', 'Chalet', false, undefined],
     ]);
   });
 });

@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useBranchDetails, useBranches } from '@/data/branches';
 import { branchDetailsQuery, branchesQuery } from '@/data/documents/branches';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -24,12 +25,6 @@ afterEach(() => {
   sessionStore.clear();
   sessionStore.setUserToken(null);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const render = <T,>(useAccessor: () => T) => renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
 

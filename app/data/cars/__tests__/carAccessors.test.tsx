@@ -6,7 +6,9 @@ import { useShowCar } from '../useShowCar';
 import { useUpdateCar } from '../useUpdateCar';
 import type { Car } from '../types';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
+import { expectSentVariables } from '@/platform/query/testing/expectSentVariables';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -41,12 +43,6 @@ afterEach(() => {
   sessionStore.clear();
 });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('car reads: variables and headers', () => {
   type Row = [string, () => unknown, string | null, Record<string, unknown> | null, boolean];
   // accessor, token, variables sent (null: nothing sent), bearer
@@ -65,14 +61,8 @@ describe('car reads: variables and headers', () => {
     const { result } = renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
     await settle();
 
-    if (variables === null) {
-      expect(server.requests).toHaveLength(0);
-      expect(result.current).toMatchObject({ data: undefined, isLoading: false });
-      return;
-    }
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0].variables).toEqual(variables);
-    expect(server.requests[0].headers.authorization).toBe(hasBearer ? 'Bearer tok' : undefined);
+    const request = expectSentVariables(server, result.current, variables);
+    expect(request?.headers.authorization).toBe(hasBearer ? 'Bearer tok' : undefined);
   });
 
   it('picks the cars and the single car out of the answer', async () => {
@@ -125,18 +115,22 @@ describe('useAddCar', () => {
     expect(result.current.book.data).toEqual([WHITE, BLACK, RED]);
   });
 
-  it('leaves exactly the new car in a list that had not loaded yet, also when the late list arrives', async () => {
+  it('shows the new car at once in a list that had not loaded yet, then fetches the full list', async () => {
     server.reply((request) => (isCarsRead(request) ? holdReply() : jsonReply({ data: { addCar: RED } })));
     const { result } = renderAdd();
     await settle();
     expect(result.current.book.data).toBeUndefined();
 
+    // The add does not wait for the list.
     await act(() => result.current.addCar({ make: 'Kia', color: 'Red' }));
     expect(result.current.book.data).toEqual([RED]);
 
-    await act(async () => heldReplies[0](jsonReply({ data: { cars: [] } })));
-    await settle();
-    expect(result.current.book.data).toEqual([RED]);
+    // The read sent before the add answers late, the one sent after it brings the new car too.
+    const [early, ...later] = heldReplies;
+    await act(async () => early(jsonReply({ data: { cars: [WHITE, BLACK] } })));
+    await act(async () => later.forEach((release) => release(jsonReply({ data: { cars: [WHITE, BLACK, RED] } }))));
+    await waitFor(() => expect(result.current.book.data).toEqual([WHITE, BLACK, RED]));
+    expect(server.requests.filter(isCarsRead)).toHaveLength(2);
   });
 
   it('does not list a car twice when the loaded list already holds it', async () => {

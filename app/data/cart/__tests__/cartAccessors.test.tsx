@@ -16,9 +16,11 @@ import {
   type CartReference,
 } from '@/data/cart';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
+import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { useCachedCartData } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -115,12 +117,6 @@ afterEach(async () => {
   sessionStore.clear();
   await storage.removeItem('branch-id');
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const sentFor = (field: RootField) => server.requests.filter((request) => rootFieldOf(request) === field);
 
@@ -345,6 +341,54 @@ describe('absent ids stay absent', () => {
   });
 });
 
+describe('stored values of an unexpected type', () => {
+  /** Every cart accessor, fed the stored cart reference as it is. */
+  const useEveryCartAccessor = () => {
+    const [reference] = useCachedCartData();
+    return [
+      useCartDetails(reference),
+      useCartSummary(reference),
+      useSelectedCartItems(reference),
+      useCartItem(reference),
+      useAddItemToCart(reference),
+      useUpdateCartItem(reference),
+      useRemoveCartItem(reference),
+      useUpdateCart(reference),
+    ];
+  };
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a bare id', 'cart-1'],
+    ['a number', 7],
+    ['a flag', true],
+    ['a list', ['cart-1']],
+    ['a record with a record for its id', { cartId: { id: 'cart-1' }, isCartAuthorized: 'yes' }],
+  ])('a cart reference stored as %s renders every accessor and sends nothing', async (_, stored) => {
+    await storage.setItem('cart-data', stored);
+    try {
+      const { result } = renderHook(useEveryCartAccessor, { wrapper: createQueryTestWrapper() });
+      await settle();
+      expect(result.current).toHaveLength(8);
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      await storage.removeItem('cart-data');
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a flag', true],
+    ['a record', { id: '5' }],
+    ['a list', ['5']],
+  ])('a branch stored as %s counts as none', async (_, stored) => {
+    await storage.setItem('branch-id', stored);
+    renderHook(() => [useCartDetails(AUTHORISED), useCartSummary(AUTHORISED)], { wrapper: createQueryTestWrapper() });
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 /** A screen that shows the cart details and changes the cart. */
 const useCartScreen = (reference: CartReference) => ({
   details: useCartDetails(reference),
@@ -478,13 +522,26 @@ describe('answers that arrive out of order', () => {
     return { screen, answers, release, total: () => screen.result.current.details.data?.total };
   }
 
-  it('keeps the newer cart when the older answer comes last', async () => {
+  it('keeps the newer cart when the older answer comes last, and fetches the cart again', async () => {
     const { answers, release, total } = await sendTwoChanges();
     await release(1);
     expect(total()).toBe(20);
+    const fetches = sentFor('cart').length;
+
+    // The server handled the older change last, so its cart holds that one.
+    let answerDetails: () => void = () => undefined;
+    server.reply((request) =>
+      rootFieldOf(request) === 'cart'
+        ? new Promise<FakeReply>((resolve) => (answerDetails = () => resolve(jsonReply({ data: { cart: detailsCart(10) } }))))
+        : defaultAnswer(request),
+    );
     await release(0);
-    expect(total()).toBe(20);
     await expect(answers[0]).resolves.toEqual({ hasError: false });
+    expect(total()).toBe(20);
+    expect(sentFor('cart')).toHaveLength(fetches + 1);
+
+    await act(async () => answerDetails());
+    await waitFor(() => expect(total()).toBe(10));
   });
 
   it('writes answers that arrive in order one after the other', async () => {

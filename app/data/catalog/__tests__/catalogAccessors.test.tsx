@@ -12,6 +12,7 @@ import {
 import { queryKeyRegistry, useQueryCache } from '@/platform/query';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -70,12 +71,6 @@ afterEach(() => {
   sessionStore.clear();
   sessionStore.setUserToken(null);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** Any of the read accessors, as the tables hold them. */
 type UseRead = () => Readonly<{ data: unknown; isLoading: boolean }>;

@@ -1,9 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCountries } from '../useCountries';
 import { useCountryDetails } from '../useCountryDetails';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
+import { expectSentVariables } from '@/platform/query/testing/expectSentVariables';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -31,12 +33,6 @@ afterEach(() => {
   sessionStore.clear();
 });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('country reads: variables, never a bearer', () => {
   it.each<[string, () => unknown, Record<string, unknown> | null]>([
     ['useCountryDetails with a text id', () => useCountryDetails({ id: '2' }), { subdomain: 'alpha', id: '2' }],
@@ -49,14 +45,8 @@ describe('country reads: variables, never a bearer', () => {
     const { result } = renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
     await settle();
 
-    if (variables === null) {
-      expect(server.requests).toHaveLength(0);
-      expect(result.current).toMatchObject({ data: undefined, isLoading: false });
-      return;
-    }
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0].variables).toEqual(variables);
-    expect(server.requests[0].headers).not.toHaveProperty('authorization');
+    const request = expectSentVariables(server, result.current, variables);
+    expect(request?.headers ?? {}).not.toHaveProperty('authorization');
   });
 
   it('sends the countries of the store even while the session holds no store', async () => {

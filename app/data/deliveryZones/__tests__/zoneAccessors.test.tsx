@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useBulkCheckSupportedZone } from '../useBulkCheckSupportedZone';
 import { useCheckSupportedZone } from '../useCheckSupportedZone';
@@ -8,6 +8,7 @@ import { useFetchNearestZoneTemplateCallback } from '../useFetchNearestZoneTempl
 import { useNearestBranches } from '../useNearestBranches';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -41,12 +42,6 @@ afterEach(() => {
   sessionStore.clear();
   sessionStore.setUserToken(null);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const onlyRequest = () => {
   expect(server.requests).toHaveLength(1);

@@ -1,13 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { toIdTexts } from '../toIdTexts';
 import type { StoreCard } from '../types';
 import { useGetRestaurantsByBranchIds } from '../useGetRestaurantsByBranchIds';
 import { useRecommendedStores } from '../useRecommendedStores';
 import { useTopStores } from '../useTopStores';
 import { useUserStores } from '../useUserStores';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
+import { expectSentVariables } from '@/platform/query/testing/expectSentVariables';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -38,12 +39,6 @@ afterEach(() => {
   sessionStore.setUserToken(null);
   sessionStore.clear();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 describe('store lists: variables and headers', () => {
   type Row = [string, () => unknown, string | null, Record<string, unknown> | null, boolean];
@@ -79,14 +74,8 @@ describe('store lists: variables and headers', () => {
     const { result } = renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
     await settle();
 
-    if (variables === null) {
-      expect(server.requests).toHaveLength(0);
-      expect(result.current).toMatchObject({ data: undefined, isLoading: false });
-      return;
-    }
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0].variables).toEqual(variables);
-    expect(server.requests[0].headers.authorization).toBe(hasBearer ? 'Bearer tok' : undefined);
+    const request = expectSentVariables(server, result.current, variables);
+    expect(request?.headers.authorization).toBe(hasBearer ? 'Bearer tok' : undefined);
   });
 });
 
@@ -119,20 +108,5 @@ describe('store lists: answers', () => {
       { countryCode: 'KW' },
       { countryCode: 'KW', restaurantIds: ['9'] },
     ]);
-  });
-});
-
-describe('toIdTexts', () => {
-  it.each([
-    ['turns numbers into decimal texts', [1, 20, 0], ['1', '20', '0']],
-    ['keeps texts as they stand, trimmed', ['a-1', ' 7 '], ['a-1', '7']],
-    ['leaves out absent values and their careless texts', [null, undefined, 'undefined', 'null', '', NaN, 'NaN', 4], ['4']],
-    ['leaves out values that are no id', [{}, true, Infinity], []],
-  ])('%s', (_case, values, expected) => {
-    expect(toIdTexts(values)).toEqual(expected);
-  });
-
-  it.each([undefined, null, '1,2'])('gives no list for %j', (values) => {
-    expect(toIdTexts(values)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { orderHandler } from '../orderHandler';
 import { usePreviousOrdersSummary } from '../usePreviousOrdersSummary';
@@ -7,6 +7,7 @@ import { useReorder } from '../useReorder';
 import { ORDER_STATUS, PAYMENT_STATUS } from '@/constants/enums';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -30,12 +31,6 @@ afterEach(() => {
   sessionStore.setUserToken(null);
   sessionStore.clear();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 describe('usePreviousOrdersSummary', () => {
   it.each([

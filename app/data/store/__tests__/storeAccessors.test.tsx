@@ -5,6 +5,7 @@ import { useStockThresholdSettings } from '@/data/stockThreshold';
 import { queryKeyRegistry } from '@/platform/query';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -23,12 +24,6 @@ afterEach(() => {
   server.restore();
   sessionStore.clear();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 describe('useLayout', () => {
   it('waits for a store in the session, and starts afresh after a store switch', async () => {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useMessageTokenHandler } from '../useMessageTokenHandler';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -76,12 +77,6 @@ afterEach(() => {
   sessionStore.setUserToken(null);
 });
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 function signIn(token: string) {
   sessionStore.setUserToken(token);
   persisted.__values.set('token', token);
@@ -91,7 +86,7 @@ describe('useMessageTokenHandler', () => {
   it('registers a first device with a user token, then stores the token', async () => {
     signIn('user-a');
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
 
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
@@ -104,7 +99,7 @@ describe('useMessageTokenHandler', () => {
     signIn('user-a');
     persisted.__values.set('fcm-token', 'device-1');
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -112,7 +107,7 @@ describe('useMessageTokenHandler', () => {
     signIn('user-a');
     persisted.__values.set('fcm-token', 'device-0');
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(server.requests[0].variables).toMatchObject({ fcmToken: 'device-1', oldFcmToken: 'device-0' });
     expect(persisted.__values.get('fcm-token')).toBe('device-1');
   });
@@ -124,13 +119,13 @@ describe('useMessageTokenHandler', () => {
     signIn('user-a');
     server.reply(answer);
     const first = renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(persisted.__values.has('fcm-token')).toBe(false);
     first.unmount();
 
     server.reply(() => jsonReply({ data: { success: true } }));
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(server.requests).toHaveLength(2);
     expect(persisted.__values.get('fcm-token')).toBe('device-1');
   });
@@ -138,33 +133,33 @@ describe('useMessageTokenHandler', () => {
   it('registers a refreshed token without a user, stored only once confirmed', async () => {
     persisted.__values.set('fcm-token', 'device-1');
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(server.requests).toHaveLength(0);
 
     isAccepted = false;
     await act(async () => push.__refresh('device-2'));
-    await settle();
+    await settle(5);
     expect(server.requests[0].variables).toMatchObject({ fcmToken: 'device-2', oldFcmToken: 'device-1' });
     expect(server.requests[0].headers).not.toHaveProperty('authorization');
     expect(persisted.__values.get('fcm-token')).toBe('device-1');
 
     isAccepted = true;
     await act(async () => push.__refresh('device-2'));
-    await settle();
+    await settle(5);
     expect(persisted.__values.get('fcm-token')).toBe('device-2');
   });
 
   it('ties a device registered while signed out to the user who signs in', async () => {
     persisted.__values.set('fcm-token', 'device-1');
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(server.requests).toHaveLength(0);
 
     await act(async () => {
       signIn('user-a');
       persisted.__notify();
     });
-    await settle();
+    await settle(5);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0].variables).toMatchObject({ fcmToken: 'device-1', oldFcmToken: 'device-1' });
     expect(server.requests[0].headers.authorization).toBe('Bearer user-a');
@@ -174,7 +169,7 @@ describe('useMessageTokenHandler', () => {
     signIn('user-a');
     push.getDeviceToken.mockImplementation(async () => null);
     renderHook(() => useMessageTokenHandler());
-    await settle();
+    await settle(5);
     expect(server.requests).toHaveLength(0);
   });
 });

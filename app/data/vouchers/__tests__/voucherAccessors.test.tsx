@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { voucherDetailsQuery, verifyVoucherMutation, vouchersQuery } from '@/data/documents/vouchers';
 import { useVerifyVoucher, useVoucherDetails, useVouchers } from '@/data/vouchers';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
+import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -23,12 +24,6 @@ afterEach(() => {
   sessionStore.clear();
   sessionStore.setUserToken(null);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const render = <T,>(useAccessor: () => T) => renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
 
