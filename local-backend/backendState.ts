@@ -22,12 +22,12 @@ export function createBackendState(settings: BackendSettings): BackendState {
     settings.isRemoteConfigUnavailable ? UNAVAILABLE_REMOTE_CONFIG : remoteConfigForMinVersion(settings.minVersion);
   const state: BackendState = {
     settings,
-    db: createFixtures(settings.now()),
+    db: createFixtures(settings.now(), settings.busyWindow),
     remoteConfig: initialRemoteConfig(),
     connectionsToDrop: 0,
     initialRemoteConfig,
     reset() {
-      state.db = createFixtures(settings.now());
+      state.db = createFixtures(settings.now(), settings.busyWindow);
       state.remoteConfig = initialRemoteConfig();
       state.connectionsToDrop = 0;
     },

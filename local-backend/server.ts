@@ -17,7 +17,7 @@ import { dzmsResolvers } from './resolvers/dzms';
 import { mainResolvers } from './resolvers/main';
 import { dzmsSchema } from './schema/dzmsSchema';
 import { mainSchema } from './schema/mainSchema';
-import { defaultSettings, readSettingsFromEnv, type BackendSettings } from './settings';
+import { defaultSettings, readPortFromEnv, readSettingsFromEnv, type BackendSettings } from './settings';
 
 export type StartServerOptions = {
   /** 0 picks a free port. */
@@ -98,9 +98,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
 }
 
 async function main(): Promise<void> {
-  const envPort = Number(process.env.BACKEND_PORT ?? 4000);
   const running = await startServer({
-    port: Number.isInteger(envPort) && envPort >= 0 ? envPort : 4000,
+    port: readPortFromEnv(),
     settings: readSettingsFromEnv(),
     isLogging: true,
   });

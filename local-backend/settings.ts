@@ -1,15 +1,30 @@
 /**
  * Settings of the local backend. The server reads them from the environment;
- * tests pass their own to `startServer`.
+ * tests pass their own to `startServer` (over `defaultSettings()`).
  *
+ * - `BACKEND_PORT`: the port on 127.0.0.1 (default 4000; see `readPortFromEnv`).
  * - `LOCAL_BACKEND_OTP_CODE`: the one code that verifies (default "1234").
  * - `LOCAL_BACKEND_OTP_COOLDOWN`: seconds before a phone may get a new code (default 30).
  * - `REMOTE_MIN_VERSION`: the minimum app version of the remote configuration,
  *   either "x.y.z" for both platforms or JSON `{"android": "x.y.z", "ios": "x.y.z"}`.
  * - `REMOTE_CONFIG_UNAVAILABLE=1`: the remote configuration cannot be read.
  * - `LOCAL_BACKEND_CONTROL=1`: enables the test-only `/__control/…` endpoints.
+ * - `LOCAL_BACKEND_BUSY_WINDOW`: the branch that is busy (see `readBusyWindow`).
  */
+import { SALMIYA_BRANCH_ID } from './fixtures/branches';
+
 export type MinVersion = { android: string; ios: string };
+
+/** A busy window of one branch, in minutes from the moment the fixtures are built. */
+export type BusyWindowSetting = { branchId: string; mode: string; startMinutes: number; endMinutes: number };
+
+/** Salmiya is busy for delivery from 10 minutes before the fixtures were built until 50 minutes after. */
+export const DEFAULT_BUSY_WINDOW: BusyWindowSetting = Object.freeze({
+  branchId: SALMIYA_BRANCH_ID,
+  mode: 'delivery',
+  startMinutes: -10,
+  endMinutes: 50,
+});
 
 export type BackendSettings = {
   otpCode: string;
@@ -21,6 +36,8 @@ export type BackendSettings = {
   minVersion: MinVersion;
   isRemoteConfigUnavailable: boolean;
   isControlEnabled: boolean;
+  /** Null: no branch is busy. */
+  busyWindow: BusyWindowSetting | null;
   now: () => Date;
 };
 
@@ -34,6 +51,7 @@ export const defaultSettings = (): BackendSettings => ({
   minVersion: { ...DEFAULT_MIN_VERSION },
   isRemoteConfigUnavailable: false,
   isControlEnabled: false,
+  busyWindow: { ...DEFAULT_BUSY_WINDOW },
   now: () => new Date(),
 });
 
@@ -59,10 +77,45 @@ export function parseMinVersion(text: string | undefined, fallback: MinVersion =
   return { ...fallback };
 }
 
+const BUSY_MODES = new Set(['both', 'delivery', 'pickup']);
+
+/**
+ * Reads `LOCAL_BACKEND_BUSY_WINDOW`: "off" for no busy branch, or
+ * "<branch id>:<both|delivery|pickup>:<start minutes>:<end minutes>", the
+ * minutes counted from the server's clock at start-up (e.g. "1:both:0:30").
+ * Unset or unreadable keeps the default.
+ */
+export function readBusyWindow(text: string | undefined): BusyWindowSetting | null {
+  const value = text?.trim();
+  if (!value) return { ...DEFAULT_BUSY_WINDOW };
+  if (value === 'off') return null;
+  const [branchId, mode, start, end] = value.split(':');
+  const startMinutes = Number(start);
+  const endMinutes = Number(end);
+  const isReadable =
+    Boolean(branchId) &&
+    BUSY_MODES.has(mode) &&
+    start?.trim() !== '' &&
+    end?.trim() !== '' &&
+    Number.isInteger(startMinutes) &&
+    Number.isInteger(endMinutes) &&
+    endMinutes > startMinutes;
+  return isReadable ? { branchId, mode, startMinutes, endMinutes } : { ...DEFAULT_BUSY_WINDOW };
+}
+
 const readCount = (text: string | undefined, fallback: number): number => {
   const value = Number(text);
   return text !== undefined && text.trim() !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
 };
+
+export const DEFAULT_PORT = 4000;
+const MAX_PORT = 65535;
+
+/** `BACKEND_PORT`: a whole number from 0 to 65535 (0 picks a free port); anything else keeps the default. */
+export function readPortFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const port = readCount(env.BACKEND_PORT, DEFAULT_PORT);
+  return port <= MAX_PORT ? port : DEFAULT_PORT;
+}
 
 export function readSettingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): BackendSettings {
   const defaults = defaultSettings();
@@ -74,5 +127,6 @@ export function readSettingsFromEnv(env: Readonly<Record<string, string | undefi
     minVersion: parseMinVersion(env.REMOTE_MIN_VERSION),
     isRemoteConfigUnavailable: env.REMOTE_CONFIG_UNAVAILABLE === '1',
     isControlEnabled: env.LOCAL_BACKEND_CONTROL === '1',
+    busyWindow: readBusyWindow(env.LOCAL_BACKEND_BUSY_WINDOW),
   };
 }

@@ -17,12 +17,11 @@ import {
   type GeoPoint,
 } from '@/data/deliveryZones';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
 import { DEMO_USER_PHONE } from '../fixtures/users';
 import { mainSchema } from '../schema/mainSchema';
-import { startServer, type RunningServer } from '../server';
+import { setUpLiveBackend } from '../testing/liveBackend';
 import { nodeFetch } from '../testing/nodeFetch';
 
 jest.mock('@/state/appConfig', () => ({
@@ -31,46 +30,25 @@ jest.mock('@/state/appConfig', () => ({
   isMarketplaceBuild: () => false,
 }));
 
-type Sent = { url: string; headers: Record<string, string>; body: string };
-
 const SHARQ: GeoPoint = [47.9912, 29.3868];
 const SALMIYA: GeoPoint = [48.0761, 29.3339];
 const KHIRAN: GeoPoint = [48.38, 28.64];
 
-let server: RunningServer;
-let sent: Sent[];
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
-});
-afterAll(async () => {
-  await server.close();
-});
+const live = setUpLiveBackend();
+const { sent } = live;
 
 beforeEach(() => {
-  server.control.reset();
-  sent = [];
-  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
-    sent.push({ url, headers: init.headers ?? {}, body: init.body ?? '' });
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
-  sessionStore.setUserToken(null);
-  sessionStore.setSubDomain('demo');
   sessionStore.setStoreId('1');
   sessionStore.setUseDeliveryzonesMs(true);
 });
 afterEach(() => {
-  global.fetch = originalFetch;
   sessionStore.clear();
-  sessionStore.setUserToken(null);
 });
 
 /** Signs the demo user in directly against the backend and puts the token in the session. */
 async function signIn(): Promise<string> {
   const post = (query: string, variables: Record<string, unknown>) =>
-    nodeFetch(server.mainUrl, {
+    nodeFetch(live.server.mainUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query, variables }),
@@ -100,7 +78,7 @@ describe('zone checks against the delivery-zones service', () => {
     const answer = await act(() => result.current({ restaurantReferenceId, geoPoint }));
     expect(answer.hasError).toBe(zoneId === undefined);
     expect(answer.supportedDeliveryZone?.id).toBe(zoneId);
-    expect(sentTo(server.dzmsUrl)).toHaveLength(1);
+    expect(sentTo(live.server.dzmsUrl)).toHaveLength(1);
   });
 
   it('gives the whole zone record, which converts into a zone the backend takes for the cart', async () => {
@@ -175,7 +153,7 @@ describe('saved addresses', () => {
       ['Chalet', false, null],
       ["Grandma's", false, null],
     ]);
-    const zoneRequests = sentTo(server.dzmsUrl);
+    const zoneRequests = sentTo(live.server.dzmsUrl);
     expect(zoneRequests).toHaveLength(1);
     expect(zoneRequests[0].headers.authorization).toBeUndefined();
     expect(zoneRequests[0].body).toContain('"addressId":4,"geoPoint":[0,0]');
@@ -193,7 +171,7 @@ describe('saved addresses', () => {
       ["Grandma's", true],
       ['Chalet', false],
     ]);
-    expect(sentTo(server.dzmsUrl)).toHaveLength(0);
+    expect(sentTo(live.server.dzmsUrl)).toHaveLength(0);
     unmount();
   });
 
@@ -212,7 +190,7 @@ describe('saved addresses', () => {
       covered: true,
       deliveryZone: { id: '101', branchReferenceId: 1 },
     });
-    expect(sentTo(server.mainUrl).at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sentTo(live.server.mainUrl).at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
 
     rerender({ id: '5' });
     await waitFor(() => expect(result.current.data).toEqual({ covered: false }));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createBranches, DEFAULT_BUSY_WINDOW, readBusyWindow } from '../fixtures/branches';
+import { createBranches } from '../fixtures/branches';
 import { createTestBackend } from '../testing/createTestBackend';
 
 const BRANCHES = `query ($subdomain: String!, $id: ID, $pickupEnabled: Boolean) {
@@ -66,26 +66,22 @@ describe('one branch', () => {
   });
 });
 
-describe('the busy-window setting', () => {
-  it.each([
-    [undefined, DEFAULT_BUSY_WINDOW],
-    ['', DEFAULT_BUSY_WINDOW],
-    ['off', null],
-    ['1:both:0:30', { branchId: '1', mode: 'both', startMinutes: 0, endMinutes: 30 }],
-    ['4:pickup:-60:-5', { branchId: '4', mode: 'pickup', startMinutes: -60, endMinutes: -5 }],
-    ['1:everything:0:30', DEFAULT_BUSY_WINDOW],
-    ['1:both:30:0', DEFAULT_BUSY_WINDOW],
-    ['1:both:1.5:30', DEFAULT_BUSY_WINDOW],
-    ['1:both', DEFAULT_BUSY_WINDOW],
-  ])('reads %j as %j', (text, expected) => {
-    expect(readBusyWindow(text)).toEqual(expected);
-  });
-
+describe('the busy window', () => {
   it('places the window on the branch it names, and on no other', () => {
     const now = new Date('2027-01-10T09:00:00.000Z');
     const branches = createBranches(now, { branchId: '1', mode: 'both', startMinutes: 0, endMinutes: 30 });
     expect(branches.filter((branch) => branch.busyMode !== null).map(({ id }) => id)).toEqual(['1']);
     expect(branches[0]).toMatchObject({ busyFrom: '2027-01-10T09:00:00.000Z', busyUntil: '2027-01-10T09:30:00.000Z' });
     expect(createBranches(now, null).every((branch) => branch.busyUntil === null)).toBe(true);
+  });
+
+  it('comes from the backend settings, and is built again on a reset', async () => {
+    const backend = createTestBackend({ busyWindow: { branchId: '4', mode: 'pickup', startMinutes: 0, endMinutes: 30 } });
+    const busy = () => backend.state.db.branches.filter(({ busyMode }) => busyMode !== null).map(({ id, busyMode }) => [id, busyMode]);
+    expect(busy()).toEqual([['4', 'pickup']]);
+    backend.state.db.branches = [];
+    backend.state.reset();
+    expect(busy()).toEqual([['4', 'pickup']]);
+    expect(createTestBackend({ busyWindow: null }).state.db.branches.every(({ busyMode }) => busyMode === null)).toBe(true);
   });
 });

@@ -11,15 +11,13 @@ import { useSendOtp } from '@/data/users/useSendOtp';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
 import { useVerifyVoucher } from '@/data/vouchers';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 import { getOpeningHoursByDay } from '@/utils/scheduling/getOpeningHoursByDay';
 
 import type { CartRecord } from '../fixtures/types';
 import { DEMO_USER_PHONE } from '../fixtures/users';
-import { startServer, type RunningServer } from '../server';
 import { demoCart } from '../testing/demoCart';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpLiveBackend } from '../testing/liveBackend';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
@@ -27,34 +25,8 @@ jest.mock('@/state/appConfig', () => ({
   isMarketplaceBuild: () => false,
 }));
 
-type Sent = { headers: Record<string, string>; body: string };
-
-let server: RunningServer;
-let sent: Sent[];
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.control.reset();
-  sent = [];
-  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
-    sent.push({ headers: init.headers ?? {}, body: init.body ?? '' });
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
-  sessionStore.setUserToken(null);
-  sessionStore.setSubDomain('demo');
-});
-afterEach(() => {
-  global.fetch = originalFetch;
-  sessionStore.setUserToken(null);
-});
+const live = setUpLiveBackend();
+const { sent } = live;
 
 const render = <T,>(useAccessor: () => T) => renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
 
@@ -70,9 +42,9 @@ async function signIn(): Promise<string> {
 
 /** A cart of the demo store kept by the running backend, owned by the token's user (or by nobody). */
 function keepCart(token: string | null, fields: Partial<CartRecord> = {}): CartRecord {
-  const userId = token ? (server.control.state.db.sessions.get(token) ?? null) : null;
+  const userId = token ? (live.server.control.state.db.sessions.get(token) ?? null) : null;
   const cart = demoCart(userId, fields);
-  server.control.state.db.carts.push(cart);
+  live.server.control.state.db.carts.push(cart);
   return cart;
 }
 
@@ -157,7 +129,7 @@ describe('checkout against the local backend', () => {
     const outcome = await act(() => result.current(CASH_PAYLOAD));
     expect(outcome).toEqual({ orderNumber: '3002', status: 'submitted', paymentStatus: 'paid', paymentRedirectUrl: null, paymentIframeUrl: null });
     expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
-    expect(server.control.state.db.orders.find(({ number }) => number === '3002')).toMatchObject({ cartUuid: cart.uuid, total: 7.5 });
+    expect(live.server.control.state.db.orders.find(({ number }) => number === '3002')).toMatchObject({ cartUuid: cart.uuid, total: 7.5 });
   });
 
   it('sends no bearer for a cart that is not authorised, and the refusal reads as a failure', async () => {
@@ -167,7 +139,7 @@ describe('checkout against the local backend', () => {
 
     expect(await act(() => result.current(CASH_PAYLOAD))).toEqual({ hasError: true });
     expect(sent.at(-1)?.headers.authorization).toBeUndefined();
-    expect(server.control.state.db.orders).toHaveLength(7);
+    expect(live.server.control.state.db.orders).toHaveLength(7);
     expect(cart.isCheckedOut).toBe(false);
   });
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { DEMO_USER_PHONE } from '../fixtures/users';
-import { createTestBackend, errorCodes, type TestBackend } from '../testing/createTestBackend';
+import { createTestBackend, errorCodes, signIn, type TestBackend } from '../testing/createTestBackend';
 
 const CARS = '{ cars { id make color licenseNumber userId } }';
 const SHOW_CAR = 'query ($carId: ID!) { showCar(carId: $carId) { id make } }';
@@ -10,14 +9,6 @@ const ADD_CAR = `mutation ($make: String!, $color: String!, $licenseNumber: Stri
 const UPDATE_CAR = `mutation ($carId: ID!, $make: String, $color: String, $licenseNumber: String) {
   updateCar(carId: $carId, make: $make, color: $color, licenseNumber: $licenseNumber) { id make color licenseNumber }
 }`;
-
-const signIn = async (backend: TestBackend, phoneNumber = DEMO_USER_PHONE) => {
-  await backend.run('mutation ($p: String!) { sendOtp(phoneNumber: $p, provider: "sms") { isSent } }', { p: phoneNumber });
-  const result = await backend.run('mutation ($p: String!) { verifyOtp(phoneNumber: $p, otpCode: "1234") { token } }', {
-    p: phoneNumber,
-  });
-  return (result.data?.verifyOtp as { token: string }).token;
-};
 
 let backend: TestBackend;
 let token: string;

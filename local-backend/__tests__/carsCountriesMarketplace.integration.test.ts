@@ -12,12 +12,10 @@ import { useGetRestaurantsByBranchIds, useRecommendedStores, useUserStores } fro
 import { useTopStores } from '@/data/marketplaceStores/useTopStores';
 import { runMutation } from '@/platform/query';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
 import { DEMO_USER_PHONE } from '../fixtures/users';
-import { startServer, type RunningServer } from '../server';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpLiveBackend } from '../testing/liveBackend';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: '', APP_NAME: 'ForkWay' },
@@ -25,34 +23,8 @@ jest.mock('@/state/appConfig', () => ({
   isMarketplaceBuild: () => true,
 }));
 
-type Sent = { headers: Record<string, string>; body: string };
-
-let server: RunningServer;
-let sent: Sent[];
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.control.reset();
-  sent = [];
-  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
-    sent.push({ headers: init.headers ?? {}, body: init.body ?? '' });
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
-  sessionStore.setUserToken(null);
-  sessionStore.setSubDomain('demo');
-});
-afterEach(() => {
-  global.fetch = originalFetch;
-  sessionStore.setUserToken(null);
-});
+const live = setUpLiveBackend();
+const { sent } = live;
 
 /** Signs the demo user in with the demo code and keeps the token in the session. */
 async function signIn(): Promise<string> {

@@ -22,12 +22,10 @@ import { useSendOtp } from '@/data/users/useSendOtp';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
 import { DEMO_USER_PHONE } from '../fixtures/users';
-import { startServer, type RunningServer } from '../server';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpLiveBackend } from '../testing/liveBackend';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
@@ -41,34 +39,14 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 
-type Sent = { headers: Record<string, string>; body: string };
-
-let server: RunningServer;
-let sent: Sent[];
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
-});
-afterAll(async () => {
-  await server.close();
-});
+const live = setUpLiveBackend();
+const { sent } = live;
 
 beforeEach(async () => {
-  server.control.reset();
   cartWriteOrder.reset();
-  sent = [];
-  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
-    sent.push({ headers: init.headers ?? {}, body: init.body ?? '' });
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
-  sessionStore.setUserToken(null);
-  sessionStore.setSubDomain('demo');
   await storage.setItem('branch-id', '1');
 });
 afterEach(async () => {
-  global.fetch = originalFetch;
   await storage.removeItem('branch-id');
 });
 

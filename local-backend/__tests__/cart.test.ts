@@ -12,19 +12,12 @@ import {
   updateCartMutation,
 } from '@/data/documents/cart';
 
-import { DEMO_USER_PHONE } from '../fixtures/users';
-import { createTestBackend, errorCodes, type TestBackend } from '../testing/createTestBackend';
+import { createTestBackend, errorCodes, signIn } from '../testing/createTestBackend';
 
 type Line = { id: string; totalPrice: number; unitPrice: number; variantQuantity: number; notes: string | null; options: unknown[] };
 type Cart = Record<string, unknown> & { uuid: string; cartItems: Line[] };
 
 const SECOND_USER_PHONE = '+96598765432';
-
-const signIn = async (backend: TestBackend, phoneNumber = DEMO_USER_PHONE) => {
-  await backend.run('mutation ($p: String!) { sendOtp(phoneNumber: $p, provider: "sms") { isSent } }', { p: phoneNumber });
-  const result = await backend.run('mutation ($p: String!) { verifyOtp(phoneNumber: $p, otpCode: "1234") { token } }', { p: phoneNumber });
-  return (result.data?.verifyOtp as { token: string }).token;
-};
 
 const MIXED_GRILL_FAMILY = { menuItemId: 'prod-mixed-grill', variantId: '102' };
 const GARLIC = { optionGroupId: 'og-grill-sauce', optionId: 'opt-garlic', optionQuantity: 1 };

@@ -8,11 +8,9 @@ import { Text } from 'react-native';
 
 import { useCategories, useCategoriesAndProducts, useCategory, useProductDetails, useProductsSearchKey } from '@/data/catalog';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
-import { startServer, type RunningServer } from '../server';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpLiveBackend } from '../testing/liveBackend';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
@@ -20,32 +18,13 @@ jest.mock('@/state/appConfig', () => ({
   isMarketplaceBuild: () => false,
 }));
 
-type Sent = { headers: Record<string, string>; body: { query: string; variables: Record<string, unknown> | null } };
+type SentBody = { query: string; variables: Record<string, unknown> | null };
 
-let server: RunningServer;
-let sent: Sent[];
-const originalFetch = global.fetch;
+const live = setUpLiveBackend();
+const { sent } = live;
+const bodyOf = (index: number) => JSON.parse(sent[index].body) as SentBody;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.control.reset();
-  sent = [];
-  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
-    sent.push({ headers: init.headers ?? {}, body: JSON.parse(init.body ?? '{}') as Sent['body'] });
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
-  sessionStore.setUserToken(null);
-  sessionStore.setSubDomain('demo');
-});
 afterEach(() => {
-  global.fetch = originalFetch;
   sessionStore.clear();
 });
 
@@ -73,7 +52,7 @@ describe('the catalog against the local backend', () => {
     expect(screen.getByTestId('row-prod-fruit-cocktail')).toHaveTextContent('price on selection');
     expect(screen.queryByTestId('row-prod-draft-platter')).toBeNull();
     expect(sent).toHaveLength(1);
-    expect(sent[0].body.variables).toEqual({ subdomain: 'demo', branchId: '1', offsetAttributes: null });
+    expect(bodyOf(0).variables).toEqual({ subdomain: 'demo', branchId: '1', offsetAttributes: null });
   });
 
   it('reads the grid tiles, the hidden category among them', async () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { CartRecord } from '../fixtures/types';
-import { DEMO_USER_PHONE } from '../fixtures/users';
-import { createTestBackend, errorCodes, type TestBackend } from '../testing/createTestBackend';
+import { createTestBackend, errorCodes, signIn } from '../testing/createTestBackend';
 import { demoCart } from '../testing/demoCart';
 
 const CHECKOUT = `mutation (
@@ -28,12 +27,6 @@ const CASH = { paymentType: 'offline', paymentOption: 'CASH' };
 const SAVED_CARD = { paymentType: 'online', paymentGatewayId: '1', paymentMethodId: '2', paymentToken: 'tok_card' };
 
 type CheckoutAnswer = { orderNumber: string; paymentStatus: string; paymentRedirectUrl: string | null; paymentIframeUrl: string | null };
-
-const signIn = async (backend: TestBackend) => {
-  await backend.run('mutation ($p: String!) { sendOtp(phoneNumber: $p, provider: "sms") { isSent } }', { p: DEMO_USER_PHONE });
-  const result = await backend.run('mutation ($p: String!) { verifyOtp(phoneNumber: $p, otpCode: "1234") { token } }', { p: DEMO_USER_PHONE });
-  return (result.data?.verifyOtp as { token: string }).token;
-};
 
 /** A signed-in demo user with a cart of their own (changed by `cartFields`). */
 async function setUp(cartFields: Partial<CartRecord> = {}) {

@@ -1,26 +1,17 @@
 /** @jest-environment node */
-import { DEMO_USER_PHONE } from '../fixtures/users';
-import { createTestBackend, errorCodes, type TestBackend } from '../testing/createTestBackend';
+import { createTestBackend, errorCodes, signIn } from '../testing/createTestBackend';
 
 const MY_ORDERS = `query ($offsetAttributes: OffsetAttributes, $filterAttributes: OrderFilterAttributes, $subdomain: String) {
   myOrders(offsetAttributes: $offsetAttributes, filterAttributes: $filterAttributes, subdomain: $subdomain) { number }
 }`;
-const REORDER = `mutation ($orderNumber: String!, $subdomain: String!) {
-  reOrder(orderNumber: $orderNumber, branchId: "1", deliveryType: "delivery", subdomain: $subdomain, origin: "telvo") {
+const REORDER = `mutation ($orderNumber: String!, $subdomain: String!, $branchId: ID! = "1", $deliveryType: String! = "delivery") {
+  reOrder(orderNumber: $orderNumber, branchId: $branchId, deliveryType: $deliveryType, subdomain: $subdomain, origin: "telvo") {
     uuid cartItemsCount subtotal deliveryFee total cartItems { variantQuantity menuItem { uuid titleEn } }
   }
 }`;
 const ACTIVE_CART = `{ activeCart(subdomain: "demo") { uuid } }`;
 
 const ALL_STATUSES = ['submitted', 'accepted', 'pushed', 'push_failed', 'ready', 'dispatched', 'fulfilled', 'delivered', 'canceled'];
-
-const signIn = async (backend: TestBackend, phoneNumber = DEMO_USER_PHONE) => {
-  await backend.run('mutation ($p: String!) { sendOtp(phoneNumber: $p, provider: "sms") { isSent } }', { p: phoneNumber });
-  const result = await backend.run('mutation ($p: String!) { verifyOtp(phoneNumber: $p, otpCode: "1234") { token } }', {
-    p: phoneNumber,
-  });
-  return (result.data?.verifyOtp as { token: string }).token;
-};
 
 const numbersOf = (data: unknown) => ((data as { myOrders: { number: string }[] }).myOrders ?? []).map(({ number }) => number);
 
@@ -69,6 +60,18 @@ describe('reOrder', () => {
     const result = await backend.run(REORDER, { orderNumber, subdomain }, token);
     expect(result.data).toEqual({ reOrder: null });
     expect(errorCodes(result)).toEqual(['NOT_FOUND']);
+    expect(backend.state.db.carts).toHaveLength(0);
+  });
+
+  it.each([
+    ['an unpublished branch', { branchId: '6' }],
+    ['a branch of another store', { branchId: '3' }],
+    ['an unknown order mode', { deliveryType: 'drone' }],
+  ])('refuses a cart for %s', async (_, variables) => {
+    const backend = createTestBackend();
+    const token = await signIn(backend);
+    const result = await backend.run(REORDER, { orderNumber: '1001', subdomain: 'demo', ...variables }, token);
+    expect(errorCodes(result)).toEqual(['INVALID_INPUT']);
     expect(backend.state.db.carts).toHaveLength(0);
   });
 });

@@ -10,12 +10,10 @@ import { useSendOtp } from '@/data/users/useSendOtp';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
 import { DEMO_USER_PHONE } from '../fixtures/users';
-import { startServer, type RunningServer } from '../server';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpLiveBackend } from '../testing/liveBackend';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
@@ -23,33 +21,8 @@ jest.mock('@/state/appConfig', () => ({
   isMarketplaceBuild: () => false,
 }));
 
-type Sent = { url: string; headers: Record<string, string>; body: string };
-
-let server: RunningServer;
-let sent: Sent[];
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.control.reset();
-  sent = [];
-  global.fetch = ((url: string, init: { headers?: Record<string, string>; body?: string } = {}) => {
-    sent.push({ url, headers: init.headers ?? {}, body: init.body ?? '' });
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
-  sessionStore.setUserToken(null);
-  sessionStore.setSubDomain('demo');
-});
-afterEach(() => {
-  global.fetch = originalFetch;
-});
+const live = setUpLiveBackend();
+const { sent } = live;
 
 /** What one screen might hold: the layout, the user and the login mutations. */
 const useAccountScreen = () => ({
@@ -139,7 +112,7 @@ describe('the query layer against the local backend', () => {
     await waitFor(() => expect(screen.result.current.layout.data).toBeDefined());
     const layout = screen.result.current.layout.data;
 
-    server.control.dropConnections(2);
+    live.server.control.dropConnections(2);
     await act(() => screen.result.current.layout.mutate());
     expect(screen.result.current.layout.data).toEqual(layout);
     expect(screen.result.current.layout.error?.kind).toBe('network');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { parseMinVersion, readSettingsFromEnv } from '../settings';
+import { DEFAULT_BUSY_WINDOW, parseMinVersion, readBusyWindow, readPortFromEnv, readSettingsFromEnv } from '../settings';
 
 describe('readSettingsFromEnv', () => {
   it.each([
@@ -27,5 +27,43 @@ describe('readSettingsFromEnv', () => {
     ],
   ])('reads %p', (env, expected) => {
     expect(readSettingsFromEnv(env)).toMatchObject(expected);
+  });
+
+  it.each([
+    [undefined, 4000],
+    ['4100', 4100],
+    ['0', 0],
+    ['', 4000],
+    ['-1', 4000],
+    ['70000', 4000],
+    ['http', 4000],
+  ])('reads BACKEND_PORT %p as %p', (text, expected) => {
+    expect(readPortFromEnv({ BACKEND_PORT: text })).toBe(expected);
+  });
+
+  describe('LOCAL_BACKEND_BUSY_WINDOW', () => {
+    it.each([
+      [undefined, DEFAULT_BUSY_WINDOW],
+      ['', DEFAULT_BUSY_WINDOW],
+      ['off', null],
+      ['1:both:0:30', { branchId: '1', mode: 'both', startMinutes: 0, endMinutes: 30 }],
+      ['4:pickup:-60:-5', { branchId: '4', mode: 'pickup', startMinutes: -60, endMinutes: -5 }],
+      ['1:everything:0:30', DEFAULT_BUSY_WINDOW],
+      ['1:both:30:0', DEFAULT_BUSY_WINDOW],
+      ['1:both:1.5:30', DEFAULT_BUSY_WINDOW],
+      ['1:both', DEFAULT_BUSY_WINDOW],
+    ])('reads %j as %j', (text, expected) => {
+      expect(readBusyWindow(text)).toEqual(expected);
+    });
+
+    it('reaches the settings', () => {
+      expect(readSettingsFromEnv({ LOCAL_BACKEND_BUSY_WINDOW: '1:both:0:30' }).busyWindow).toEqual({
+        branchId: '1',
+        mode: 'both',
+        startMinutes: 0,
+        endMinutes: 30,
+      });
+      expect(readSettingsFromEnv({ LOCAL_BACKEND_BUSY_WINDOW: 'off' }).busyWindow).toBeNull();
+    });
   });
 });

@@ -1,7 +1,19 @@
 import type { CountryRecord, Db, StoreRecord, UserRecord } from '../fixtures/types';
+import { roundAmount } from '../roundAmount';
+import { notFoundError } from './errors';
+
+/** The zone the demo stores live in; a store without a known country reads its times here. */
+const DEFAULT_TIME_ZONE = 'Asia/Kuwait';
 
 export const findStoreBySubdomain = (db: Db, subdomain: string | null | undefined): StoreRecord | undefined =>
   subdomain ? db.stores.find((store) => store.subdomain === subdomain) : undefined;
+
+/** The store of `subdomain`, or the platform's "Store not found" error. */
+export function requireStore(db: Db, subdomain: string | null | undefined): StoreRecord {
+  const store = findStoreBySubdomain(db, subdomain);
+  if (!store) throw notFoundError('Store');
+  return store;
+}
 
 export const findStoreById = (db: Db, id: unknown): StoreRecord | undefined =>
   db.stores.find((store) => store.id === String(id));
@@ -9,10 +21,11 @@ export const findStoreById = (db: Db, id: unknown): StoreRecord | undefined =>
 export const findCountryById = (db: Db, id: unknown): CountryRecord | undefined =>
   db.countries.find((country) => country.id === String(id));
 
-export const findUserById = (db: Db, id: string): UserRecord | undefined => db.users.find((user) => user.id === id);
+/** The store's local time zone (its default country's), in which menus, stock and vouchers read the clock. */
+export const storeTimeZone = (db: Db, store: StoreRecord | undefined): string =>
+  (store ? findCountryById(db, store.defaultCountryId)?.timeZone : undefined) ?? DEFAULT_TIME_ZONE;
 
-/** Amounts are kept to the thousandth, the finest currency unit the platform serves. */
-export const roundAmount = (amount: number): number => Math.round(amount * 1000) / 1000;
+export const findUserById = (db: Db, id: string): UserRecord | undefined => db.users.find((user) => user.id === id);
 
 /** The user's wallet balance in a store: what came in minus what went out. */
 export function walletBalanceOf(db: Db, userId: string, storeId: string): number {

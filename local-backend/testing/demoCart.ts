@@ -1,25 +1,35 @@
 /**
- * A cart of the demo store as the cart engine keeps it, for tests of what
- * reads a cart (voucher checks, checkout): a mixed grill and two lemon mints
- * (subtotal 7.000), delivery with a 0.500 fee, owned by `userId`.
+ * Test-only: a cart of the demo store as the cart engine keeps it, for tests of
+ * what reads a cart (voucher checks, checkout) without writing one through the
+ * cart mutations. Only `__tests__/` import it; the server and the fixtures never
+ * do (a test pushes the cart into `db.carts` itself).
+ *
+ * The cart: a regular Mixed Grill with garlic sauce and two large Lemon Mints
+ * (subtotal 7.000), taken from the demo menu, for delivery from Sharq to the
+ * Office address with a 0.500 fee, owned by `userId` (null for a guest cart).
+ * `fields` replace any of its members.
  */
 import { randomUUID } from 'node:crypto';
 
+import { OFFICE_ADDRESS_ID } from '../fixtures/addresses';
 import { SHARQ_BRANCH_ID } from '../fixtures/branches';
+import { findProduct, findVariant, findVariantOption } from '../fixtures/catalog';
 import { DEMO_STORE_ID } from '../fixtures/stores';
 import type { CartLineRecord, CartRecord } from '../fixtures/types';
+import { lineRecordOf, type ChosenLineOption } from '../resolvers/main/cart';
 
-const line = (id: string, uuid: string, titleEn: string, titleAr: string, price: number, quantity: number): CartLineRecord => ({
-  id,
-  menuItem: { uuid, hiddenIdentifier: uuid, titleEn, titleAr, price, photoUrl: null },
-  variant: { id: `${id}01`, hiddenIdentifier: `${id}01`, titleEn: 'Regular', titleAr: 'عادي', price },
-  options: [],
-  variantQuantity: quantity,
-  unitPrice: price,
-  totalPrice: Math.round(price * quantity * 1000) / 1000,
-  totalAdditionalCharge: 0,
-  notes: null,
-});
+/** A line of a demo-menu variant with one unit of each option of the given uuids, priced as the cart engine prices it. */
+function line(id: string, productUuid: string, variantId: string, quantity: number, optionUuids: string[] = []): CartLineRecord {
+  const product = findProduct(DEMO_STORE_ID, productUuid);
+  const variant = product ? findVariant(product, variantId) : undefined;
+  if (!product || !variant) throw new Error(`The demo menu has no variant ${variantId} of ${productUuid}.`);
+  const chosen = optionUuids.map((uuid): ChosenLineOption => {
+    const found = findVariantOption(variant, uuid);
+    if (!found) throw new Error(`Variant ${variantId} offers no option ${uuid}.`);
+    return { group: found.group, record: { ...found.option }, quantity: 1 };
+  });
+  return lineRecordOf(id, product, variant, chosen, quantity, null);
+}
 
 export function demoCart(userId: string | null, fields: Partial<CartRecord> = {}): CartRecord {
   return {
@@ -30,15 +40,12 @@ export function demoCart(userId: string | null, fields: Partial<CartRecord> = {}
     deliveryType: 'delivery',
     areaId: null,
     deliveryZone: null,
-    addressId: '1',
+    addressId: OFFICE_ADDRESS_ID,
     voucherCode: null,
     origin: 'telvo',
     deliveryFee: 0.5,
     isCheckedOut: false,
-    cartItems: [
-      line('1', 'prod-mixed-grill', 'Mixed Grill', 'مشاوي مشكلة', 4.5, 1),
-      line('2', 'prod-lemon-mint', 'Lemon Mint', 'ليمون بالنعناع', 1.25, 2),
-    ],
+    cartItems: [line('1', 'prod-mixed-grill', '101', 1, ['opt-garlic']), line('2', 'prod-lemon-mint', '301', 2)],
     ...fields,
   };
 }

@@ -27,15 +27,15 @@ import {
 import type { CartLineOptionRecord, CartLineRecord, CartRecord, Db, StoreRecord } from '../../fixtures/types';
 import { findVoucher, voucherDiscount, voucherVerdict } from '../../fixtures/vouchers';
 import { invalidInputError, notFoundError } from '../errors';
-import { findCountryById, findStoreById, findStoreBySubdomain, nextId } from '../lookups';
+import { findStoreById, findStoreBySubdomain, nextId, requireStore, storeTimeZone } from '../lookups';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
+import { findBranch } from './branches';
 import { cartTotals, priceLine, type CartTotals, type ChosenOption, type TotalsVoucher } from './cartTotals';
 
 /** A cart as a placed order refers to it: the record when it is still kept, else just its id. */
 export type CartSource = CartRecord | { uuid: string; cartItems?: undefined };
 
-const DEFAULT_TIME_ZONE = 'Asia/Kuwait';
 /** Delivery to an area (no zone of the delivery-zones service): the platform's flat fee and time. */
 const AREA_DELIVERY_FEE = 0.5;
 const AREA_DELIVERY_MINUTES = 30;
@@ -54,9 +54,6 @@ const isPresent = (value: unknown): value is string | number =>
 
 const textOf = (value: IdArg): string | null => (isPresent(value) ? String(value).trim() : null);
 
-const timeZoneOf = (db: Db, store: StoreRecord | undefined): string =>
-  (store ? findCountryById(db, store.defaultCountryId)?.timeZone : undefined) ?? DEFAULT_TIME_ZONE;
-
 // ---------------------------------------------------------------------------
 // Totals
 
@@ -67,7 +64,7 @@ function voucherOf(cart: CartRecord, context: ResolverContext, store: StoreRecor
   const subtotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
   const verdict = voucherVerdict(voucher, {
     now: context.settings.now(),
-    timeZone: timeZoneOf(context.db, store),
+    timeZone: storeTimeZone(context.db, store),
     deliveryType: cart.deliveryType,
     menuItemUuids: lines.map((line) => line.menuItemUuid),
     subtotal,
@@ -142,12 +139,6 @@ function zoneOf(db: Db, storeId: string, zone: unknown) {
   return db.supportedZones.find((entry) => entry.id === String(id) && String(entry.restaurantReferenceId) === storeId);
 }
 
-function storeNamed(db: Db, subdomain: string | null | undefined): StoreRecord {
-  const store = findStoreBySubdomain(db, subdomain);
-  if (!store) throw notFoundError('Store');
-  return store;
-}
-
 const mayUse = (cart: CartRecord, context: ResolverContext): boolean =>
   cart.userId === null || cart.userId === context.viewer?.userId;
 
@@ -174,15 +165,14 @@ function writableCart(context: ResolverContext, cartId: IdArg, subdomain?: strin
   return cart;
 }
 
-function deliveryTypeOf(value: string | null | undefined): CartRecord['deliveryType'] {
+export function deliveryTypeOf(value: string | null | undefined): CartRecord['deliveryType'] {
   if (!value || !DELIVERY_TYPES.has(value)) throw invalidInputError('Delivery type must be delivery or pickup.');
   return value as CartRecord['deliveryType'];
 }
 
-/** A published branch of the store. */
-function branchOf(db: Db, store: StoreRecord, branchId: IdArg): string {
-  const id = textOf(branchId);
-  const branch = id ? db.branches.find((entry) => entry.id === id && entry.storeId === store.id && entry.published) : undefined;
+/** A published branch of the store, by its id. */
+export function branchOf(db: Db, store: StoreRecord, branchId: IdArg): string {
+  const branch = findBranch(db, store.id, textOf(branchId));
   if (!branch) throw invalidInputError('This branch does not take orders for the store.');
   return branch.id;
 }
@@ -207,7 +197,8 @@ const voucherCodeOf = (storeId: string, code: string | null | undefined): string
 // ---------------------------------------------------------------------------
 // Lines
 
-type ChosenLineOption = { group: OptionGroupRecord; record: CartLineOptionRecord['option']; quantity: number };
+/** An option chosen for a line: its group, the option as the line keeps it, and its units. */
+export type ChosenLineOption = { group: OptionGroupRecord; record: CartLineOptionRecord['option']; quantity: number };
 
 /** The chosen options checked against the variant's groups: known, offered, within each group's limits. */
 function chooseOptions(variant: VariantRecord, options: readonly OptionArg[]): ChosenLineOption[] {
@@ -259,7 +250,7 @@ function checkOrderable(
     throw invalidInputError(`This item is for ${product.fulfillmentMode} orders only.`);
   }
   const store = findStoreById(context.db, cart.storeId);
-  const figures = stockFigures(variant.stock, context.settings.now(), timeZoneOf(context.db, store));
+  const figures = stockFigures(variant.stock, context.settings.now(), storeTimeZone(context.db, store));
   if (figures.unavailable) throw invalidInputError('This item is not available.');
   if (figures.trackingType !== null && figures.stockCount !== null && units > figures.stockCount) {
     throw invalidInputError(
@@ -294,12 +285,22 @@ function buildLine(
     .filter((line) => line.variant.id === variant.id)
     .reduce((sum, line) => sum + line.variantQuantity, 0);
   checkOrderable(context, cart, product, variant, quantity + sameVariantUnits);
+  return lineRecordOf(id, product, variant, chooseOptions(variant, fields.options), quantity, fields.notes);
+}
 
-  const chosen = chooseOptions(variant, fields.options);
+/** A line of already checked choices, priced from the menu. */
+export function lineRecordOf(
+  id: string,
+  product: ProductRecord,
+  variant: VariantRecord,
+  chosen: readonly ChosenLineOption[],
+  quantity: number,
+  notes: string | null,
+): CartLineRecord {
   const priced = priceLine({
     price: variant.price,
     unitBasePrice: variantUnitPrice(variant),
-    quantity: fields.variantQuantity,
+    quantity,
     groups: variant.optionGroups,
     options: chosen.map<ChosenOption>((item) => ({
       optionGroupUuid: item.group.uuid,
@@ -330,11 +331,11 @@ function buildLine(
       optionQuantity: item.quantity,
       optionPrice: priced.optionPrices[index],
     })),
-    variantQuantity: fields.variantQuantity,
+    variantQuantity: quantity,
     unitPrice: priced.unitPrice,
     totalPrice: priced.totalPrice,
     totalAdditionalCharge: priced.totalAdditionalCharge,
-    notes: fields.notes,
+    notes,
     discountedAmount: priced.discountedAmount,
   };
 }
@@ -404,7 +405,7 @@ type CreateCartArgs = {
  */
 const createCart: FieldResolver<unknown, CreateCartArgs> = (_, args, context) => {
   const { db } = context;
-  const store = storeNamed(db, args.subdomain);
+  const store = requireStore(db, args.subdomain);
   const deliveryZone = zoneForCart(db, store, args.deliveryZone);
   const record: CartRecord = {
     uuid: randomUUID(),
@@ -503,7 +504,7 @@ type UpdateCartArgs = Omit<CreateCartArgs, 'origin'> & { cartId: string };
  */
 const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context) => {
   const { db } = context;
-  const store = storeNamed(db, args.subdomain);
+  const store = requireStore(db, args.subdomain);
   const record = writableCart(context, args.cartId, args.subdomain);
   const branchId = branchOf(db, store, args.branchId);
   const deliveryType = deliveryTypeOf(args.deliveryType);
@@ -528,7 +529,7 @@ const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context) =>
 /** Binds a guest cart of the store to the signed-in user; another user's cart is not theirs to take. */
 const authorizeCart: FieldResolver<unknown, { subdomain: string; cartId: IdArg }> = (_, args, context) => {
   const viewer = requireViewer(context);
-  const store = storeNamed(context.db, args.subdomain);
+  const store = requireStore(context.db, args.subdomain);
   const id = textOf(args.cartId);
   const record = id ? context.db.carts.find((entry) => entry.uuid === id && entry.storeId === store.id) : undefined;
   if (!record) throw notFoundError('Cart');

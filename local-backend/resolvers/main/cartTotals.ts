@@ -5,8 +5,7 @@
  * totals (subtotal, item discounts, voucher, delivery and service fees,
  * cashback). Amounts are rounded to the thousandth.
  */
-
-export const roundAmount = (amount: number): number => Math.round(amount * 1000) / 1000;
+import { roundAmount } from '../../roundAmount';
 
 const finiteOrZero = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -26,16 +26,15 @@ import {
 } from '../../fixtures/catalog';
 import type { Db, StoreRecord } from '../../fixtures/types';
 import { invalidInputError } from '../errors';
-import { findCountryById, findStoreById, findStoreBySubdomain } from '../lookups';
+import { findCountryById, findStoreById, findStoreBySubdomain, storeTimeZone } from '../lookups';
+import { pageOf, type OffsetArg } from '../pageOf';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
 
-const DEFAULT_TIME_ZONE = 'Asia/Kuwait';
 const DEFAULT_DECIMALS = 3;
 const PRICE_ON_SELECTION = 'price on selection';
 const TITLE_SORTS = { ascending_title: 1, descending_title: -1 } as const;
 
 type BranchArg = string | number | null | undefined;
-type OffsetArg = { limit?: number | null; offset?: number | null } | null | undefined;
 
 /** A category as the reads answer it: the record and the branch its read asked for. */
 type CategorySource = CategoryRecord & { scopeBranchId: BranchArg };
@@ -83,12 +82,6 @@ function sortedForStore(products: ProductRecord[], store: StoreRecord | undefine
   return [...products].sort((a, b) => direction * titleOf(a).localeCompare(titleOf(b), isArabic ? 'ar' : 'en'));
 }
 
-function page<T>(list: T[], offsetAttributes: OffsetArg): T[] {
-  const offset = Math.max(0, Math.trunc(offsetAttributes?.offset ?? 0));
-  const limit = offsetAttributes?.limit;
-  return limit === null || limit === undefined ? list.slice(offset) : list.slice(offset, offset + Math.max(0, Math.trunc(limit)));
-}
-
 const categorySource = (record: CategoryRecord, branchId: BranchArg): CategorySource => ({ ...record, scopeBranchId: branchId });
 
 const categories: FieldResolver<unknown, { subdomain: string; branchId?: BranchArg }> = (_, { subdomain, branchId }, { db }) => {
@@ -123,7 +116,7 @@ const categoryProducts: FieldResolver<CategorySource, { branchId?: BranchArg; of
 ) => {
   const branch = isPresent(branchId) ? branchId : source.scopeBranchId;
   const listed = productsOfCategory(source).filter((record) => inBranch(record, branch));
-  return page(sortedForStore(listed, findStoreById(db, source.storeId), language), offsetAttributes);
+  return pageOf(sortedForStore(listed, findStoreById(db, source.storeId), language), offsetAttributes);
 };
 
 /** A field of the record, or else of the menu product of the same id. */
@@ -170,7 +163,8 @@ const lowestPriceOf = (record: ProductRecord): number | null =>
 const maxPrepTimeOf = (record: ProductRecord): number | null =>
   record.variants.length > 0 ? Math.max(...record.variants.map((entry) => entry.prepTime)) : null;
 
-const timeZoneOf = (db: Db, storeId: string | undefined): string => countryOfStore(db, storeId)?.timeZone ?? DEFAULT_TIME_ZONE;
+const timeZoneOf = (db: Db, storeId: string | undefined): string =>
+  storeTimeZone(db, storeId ? findStoreById(db, storeId) : undefined);
 
 const productStockData: FieldResolver<ProductSource, { scheduledTime?: string | null }> = (source, { scheduledTime }, context) => {
   const record = catalogProductOf(source);
@@ -226,8 +220,12 @@ const VARIANT_MEMBERS = [
   'optionGroups',
 ] as const satisfies readonly (keyof VariantRecord)[];
 
+/** Counted from the menu, so the layout's count always matches the categories served. */
+const publishedCategoriesCount: FieldResolver<StoreRecord> = (store) => categoriesOf(store.id).length;
+
 export const catalogResolvers: ResolverMap = {
   Query: { categories, category, product },
+  Store: { publishedCategoriesCount },
   Category: { products: categoryProducts },
   Product: {
     ...Object.fromEntries(PRODUCT_MEMBERS.map((field) => [field, productMember(field)])),

@@ -1,16 +1,16 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { BranchRecord } from '../../fixtures/branches';
-import { addOrder } from '../../fixtures/orders';
+import { addOrder, orderAddressData, orderBranchData } from '../../fixtures/orders';
 import type { CartLineRecord, CartRecord, Db, OrderItemRecord, OrderRecord, PaymentMethodRecord, StoreRecord } from '../../fixtures/types';
 import { findVoucher, voucherVerdict } from '../../fixtures/vouchers';
+import { roundAmount } from '../../roundAmount';
 import { invalidInputError, notFoundError } from '../errors';
-import { findStoreBySubdomain, nextId, roundAmount, walletBalanceOf } from '../lookups';
+import { nextId, requireStore, storeTimeZone, walletBalanceOf } from '../lookups';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap, Viewer } from '../types';
 import { findBranch } from './branches';
 import { cartResolvers, cartTotalsOf } from './cart';
-import { timeZoneOf } from './vouchers';
 
 const MINUTE = 60 * 1000;
 /** Minutes a delivery takes on top of the preparation when the cart does not say. */
@@ -138,21 +138,7 @@ function deliveryAddressOf(db: Db, viewer: Viewer, addressId: string | null | un
   if (addressId === null || addressId === undefined) throw invalidInputError('A delivery order needs an address.');
   const address = db.addresses.find((entry) => entry.id === String(addressId) && entry.userId === viewer.userId);
   if (!address) throw notFoundError('Address');
-  return {
-    id: address.id,
-    title: address.title,
-    area_name: address.areaName,
-    city_name: address.cityName,
-    block: address.block,
-    street: address.street,
-    avenue: address.avenue,
-    building: address.building,
-    floor: address.floor,
-    unit_type: address.unitType,
-    unit_no: address.unitNo,
-    lat: address.lat,
-    lng: address.lng,
-  };
+  return orderAddressData(address);
 }
 
 function recipientOf(args: CheckoutArgs): Record<string, string> | null {
@@ -172,8 +158,7 @@ function recipientOf(args: CheckoutArgs): Record<string, string> | null {
 const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) => {
   const viewer = requireViewer(context);
   const { db } = context;
-  const store = findStoreBySubdomain(db, args.subdomain);
-  if (!store) throw notFoundError('Store');
+  const store = requireStore(db, args.subdomain);
   const cart = cartToOrder(context, viewer, store, args.cartId);
   const branch = findBranch(db, store.id, args.branchId);
   if (!branch) throw notFoundError('Branch');
@@ -194,7 +179,7 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
   const menuItemUuids = cart.cartItems.map((line) => line.menuItem.uuid);
   const voucherRules = {
     now,
-    timeZone: timeZoneOf(db, store),
+    timeZone: storeTimeZone(db, store),
     deliveryType: cart.deliveryType,
     menuItemUuids,
     subtotal: totals.subtotalBeforeVoucher,
@@ -243,7 +228,7 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
     taxInclusive: totals.taxInclusive,
     taxPercentage: totals.taxPercentage,
     serviceFee: totals.serviceFee,
-    branchData: { id: branch.id, title_en: branch.titleEn, title_ar: branch.titleAr, lat: branch.lat, lng: branch.lng },
+    branchData: orderBranchData(branch),
     branchContactNumber: branch.contactNumber,
     acceptCall: branch.contactNumber !== null,
     cartUuid: cart.uuid,

@@ -1,10 +1,31 @@
+import type { SupportedZoneRecord } from '../../fixtures/deliveryZones';
+import type { AreaRecord } from '../../fixtures/types';
+import { servingZones } from '../dzms/servingZones';
 import { findCountryById } from '../lookups';
 import type { FieldResolver, ResolverMap } from '../types';
 
 const country: FieldResolver<unknown, { id: string }> = (_, { id }, { db }) => findCountryById(db, id) ?? null;
 
-// The store's own delivery zones come with the branches; until then an area names none.
-const areaDeliveryZone: FieldResolver = () => null;
+/** A zone of the delivery-zones service as the main backend answers a `DeliveryZone`. */
+const deliveryZoneOf = (zone: SupportedZoneRecord) => ({
+  id: zone.id,
+  branchId: String(zone.branchReferenceId),
+  countryId: zone.countryId,
+  deliveryFee: zone.deliveryFee,
+  deliveryTime: zone.deliveryTime,
+  minimumOrder: zone.minimumOrder,
+  openingHours: zone.openingHours,
+});
+
+/**
+ * The zone that holds the area's centre, or null when none does. Areas belong
+ * to no store, so where zones of several stores overlap the first zone of the
+ * fixtures answers (the demo store's come first).
+ */
+const areaDeliveryZone: FieldResolver<AreaRecord> = (area, _, { db }) => {
+  const [zone] = servingZones(db, [area.lng, area.lat]);
+  return zone ? deliveryZoneOf(zone) : null;
+};
 
 export const countriesResolvers: ResolverMap = {
   Query: { country },

@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import type { CartRecord, OrderRecord } from '../../fixtures/types';
-import { invalidInputError, notFoundError } from '../errors';
+import { notFoundError } from '../errors';
 import { findStoreById, findStoreBySubdomain } from '../lookups';
+import { pageOf, type OffsetArg } from '../pageOf';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
-import type { CartSource } from './cart';
+import { branchOf, deliveryTypeOf, type CartSource } from './cart';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UNPAID_FOR_GOOD = new Set(['payment_failed', 'payment_expired']);
@@ -30,7 +31,7 @@ const recentOrders: FieldResolver = (_, __, context) => {
 };
 
 type MyOrdersArgs = {
-  offsetAttributes?: { limit?: number | null; offset?: number | null } | null;
+  offsetAttributes?: OffsetArg;
   filterAttributes?: { status?: string[] | null; paymentStatus?: string[] | null } | null;
   subdomain?: string | null;
 };
@@ -46,10 +47,7 @@ const myOrders: FieldResolver<unknown, MyOrdersArgs> = (_, { offsetAttributes, f
   const paymentStatuses = filterAttributes?.paymentStatus;
   if (statuses) orders = orders.filter((entry) => statuses.includes(entry.status));
   if (paymentStatuses) orders = orders.filter((entry) => paymentStatuses.includes(entry.paymentStatus));
-  const offset = Math.max(0, offsetAttributes?.offset ?? 0);
-  const limit = offsetAttributes?.limit;
-  const sorted = orders.sort(newestFirst);
-  return limit === null || limit === undefined ? sorted.slice(offset) : sorted.slice(offset, offset + Math.max(0, limit));
+  return pageOf(orders.sort(newestFirst), offsetAttributes);
 };
 
 type ReorderArgs = {
@@ -72,22 +70,21 @@ const reOrder: FieldResolver<unknown, ReorderArgs> = (_, args, context) => {
     (entry) => entry.number === args.orderNumber && entry.userId === viewer.userId && entry.storeId === store?.id,
   );
   if (!store || !previous) throw notFoundError('Order');
-  if (args.deliveryType !== 'delivery' && args.deliveryType !== 'pickup') {
-    throw invalidInputError('Delivery type must be delivery or pickup.');
-  }
+  const deliveryType = deliveryTypeOf(args.deliveryType);
+  const branchId = branchOf(db, store, args.branchId);
   const zoneFee = args.deliveryZone?.deliveryFee;
   const cart: CartRecord = {
     uuid: randomUUID(),
     storeId: store.id,
     userId: viewer.userId,
-    branchId: String(args.branchId),
-    deliveryType: args.deliveryType,
+    branchId,
+    deliveryType,
     areaId: args.areaId ?? null,
     deliveryZone: args.deliveryZone ?? null,
     addressId: null,
     voucherCode: args.voucherCode || null,
     origin: args.origin ?? null,
-    deliveryFee: args.deliveryType === 'delivery' ? (typeof zoneFee === 'number' ? zoneFee : previous.deliveryFee) : 0,
+    deliveryFee: deliveryType === 'delivery' ? (typeof zoneFee === 'number' ? zoneFee : previous.deliveryFee) : 0,
     isCheckedOut: false,
     cartItems: previous.orderItems.map((line, index) => ({
       id: String(index + 1),

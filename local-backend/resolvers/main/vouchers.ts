@@ -1,12 +1,7 @@
-import type { CartRecord, Db, StoreRecord } from '../../fixtures/types';
+import type { CartRecord, StoreRecord } from '../../fixtures/types';
 import { findVoucher, voucherVerdict, vouchersOfStore, type VoucherRecord } from '../../fixtures/vouchers';
-import { notFoundError } from '../errors';
-import { findCountryById, findStoreBySubdomain } from '../lookups';
+import { requireStore, storeTimeZone } from '../lookups';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
-
-/** The store's local time zone, in which vouchers' daily windows are read. */
-export const timeZoneOf = (db: Db, store: StoreRecord): string =>
-  findCountryById(db, store.defaultCountryId)?.timeZone ?? 'UTC';
 
 const isCurrent = (voucher: VoucherRecord, now: Date) =>
   Date.parse(voucher.validFrom) <= now.getTime() && now.getTime() <= Date.parse(voucher.validUntil);
@@ -33,13 +28,12 @@ type VerifyArgs = { subdomain: string; code: string; isScheduled?: boolean | nul
  * and the time it is ordered for. The minimum subtotal is left to checkout.
  */
 const verifyVoucher: FieldResolver<unknown, VerifyArgs> = (_, { subdomain, code, isScheduled, cartId }, context) => {
-  const store = findStoreBySubdomain(context.db, subdomain);
-  if (!store) throw notFoundError('Store');
+  const store = requireStore(context.db, subdomain);
   const cart = cartId ? readableCart(context, store, cartId) : undefined;
   if (cartId && !cart) return { valid: false, message: 'This cart was not found.' };
   return voucherVerdict(findVoucher(store.id, code), {
     now: context.settings.now(),
-    timeZone: timeZoneOf(context.db, store),
+    timeZone: storeTimeZone(context.db, store),
     isScheduled,
     deliveryType: cart?.deliveryType ?? null,
     menuItemUuids: cart ? cart.cartItems.map((line) => line.menuItem.uuid) : null,

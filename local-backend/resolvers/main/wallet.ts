@@ -1,13 +1,11 @@
-import type { StoreRecord, WalletTransactionRecord } from '../../fixtures/types';
-import { notFoundError } from '../errors';
-import { findStoreBySubdomain } from '../lookups';
+import type { WalletTransactionRecord } from '../../fixtures/types';
+import { requireStore } from '../lookups';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
 
 const transactionsInStore = (context: ResolverContext, subdomain: string): WalletTransactionRecord[] => {
   const viewer = requireViewer(context);
-  const store: StoreRecord | undefined = findStoreBySubdomain(context.db, subdomain);
-  if (!store) throw notFoundError('Store');
+  const store = requireStore(context.db, subdomain);
   return context.db.walletTransactions.filter((entry) => entry.userId === viewer.userId && entry.storeId === store.id);
 };
 
