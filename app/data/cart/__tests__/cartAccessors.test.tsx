@@ -366,12 +366,13 @@ describe('stored values of an unexpected type', () => {
     ['a record with a record for its id', { cartId: { id: 'cart-1' }, isCartAuthorized: 'yes' }],
   ])('a cart reference stored as %s renders every accessor and sends nothing', async (_, stored) => {
     await storage.setItem('cart-data', stored);
+    const { result, unmount } = renderHook(useEveryCartAccessor, { wrapper: createQueryTestWrapper() });
     try {
-      const { result } = renderHook(useEveryCartAccessor, { wrapper: createQueryTestWrapper() });
       await settle();
       expect(result.current).toHaveLength(8);
       expect(server.requests).toHaveLength(0);
     } finally {
+      unmount();
       await storage.removeItem('cart-data');
     }
   });
