@@ -184,9 +184,8 @@ export const SCENARIOS: readonly Scenario[] = [
         });
       const lang = await page.evaluate(() => document.documentElement.lang);
       assert(lang === 'ar', `the page language is "${lang}", expected "ar"`);
-      // A placeholder shows nothing but its route name; a real screen shows translated texts.
       const text = await page.evaluate(() => document.body.innerText.trim());
-      if (text !== 'login') assert(/[\u0600-\u06FF]/.test(text), 'no Arabic text is shown');
+      assert(/[\u0600-\u06FF]/.test(text), `no Arabic text is shown: "${text}"`);
     },
   },
 ];
