@@ -10,8 +10,10 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { secretStore } from './secretStore';
 import { createStorage } from './storageEngine';
 
-/** Keys whose values are secrets. */
-const SECRET_KEYS = ['token'] as const;
+/** The user's bearer token: the one value kept in the secret store. */
+export const USER_TOKEN_KEY = 'token';
+
+const SECRET_KEYS = [USER_TOKEN_KEY] as const;
 
 export const storage = createStorage({ plainStore: AsyncStorage, secretStore, secretKeys: SECRET_KEYS });
 

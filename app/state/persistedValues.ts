@@ -4,7 +4,7 @@
  * updates and must not change.
  */
 import type { FulfillmentMode } from '@/constants/enums';
-import { useLocalStorage, type LocalStorageValue } from '@/platform/storage';
+import { USER_TOKEN_KEY, useLocalStorage, type LocalStorageValue } from '@/platform/storage';
 
 import type {
   AppLanguage,
@@ -22,7 +22,7 @@ import type {
 } from './persistedTypes';
 
 export const STORAGE_KEYS = {
-  userToken: 'token',
+  userToken: USER_TOKEN_KEY,
   isOnBoardingShown: 'onBoarding-shown',
   branchId: 'branch-id',
   cartData: 'cart-data',
