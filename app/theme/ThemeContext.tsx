@@ -60,7 +60,10 @@ export function ThemeProvider({ children }: Props) {
   const deviceColorScheme = useDeviceColorScheme();
 
   // The user's choice as it was last applied; "system" resolves to the device's scheme.
-  const [choice, setChoice] = useState<ColorSchema | undefined>(undefined);
+  // A stored choice applies from the first frame, so a dark start never flashes light.
+  const [choice, setChoice] = useState<ColorSchema | undefined>(() =>
+    isColorSchema(storedSchema) ? storedSchema : undefined,
+  );
   const colorScheme = resolveColorScheme(choice, deviceColorScheme);
 
   const [primaryColor, setPrimaryColorState] = useState<string | null | undefined>(DEFAULT_PRIMARY_COLOR);

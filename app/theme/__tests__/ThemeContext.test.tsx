@@ -85,6 +85,17 @@ describe('colour scheme at start', () => {
     expect(storedSchema()).toBe(after);
   });
 
+  it('draws a stored dark choice from the very first frame, before the stack initialises it', async () => {
+    await storage.setItem('color-schema', 'dark');
+    const firstFrames: (string | undefined)[] = [];
+    render(
+      <ThemeProvider>
+        <StackProbe onValue={(value) => firstFrames.push(value.colorScheme)} />
+      </ThemeProvider>,
+    );
+    expect(firstFrames[0]).toBe('dark');
+  });
+
   it('a first start is light with the marketplace accent generated from "#30376A"', () => {
     startApp();
     expect(theme.colorScheme).toBe('light');
