@@ -1,28 +1,13 @@
+import { ar } from '@/localization/translations/ar';
+import { en } from '@/localization/translations/en';
 import type { AddressLabels } from '@/utils/addressTypes';
 import { formatAddress } from '@/utils/formatAddress';
 import { getAddressDetails } from '@/utils/getAddressDetails';
 import { getAddressText } from '@/utils/getAddressText';
 
-const EN: AddressLabels = {
-  address: 'Address',
-  comma: ',',
-  block: 'Block',
-  street: 'Street',
-  building: 'Building',
-  house: 'House',
-  apartment: 'Apartment',
-  office: 'Office',
-};
-const AR: AddressLabels = {
-  address: 'العنوان',
-  comma: '،',
-  block: 'قطعة',
-  street: 'شارع',
-  building: 'مبنى',
-  house: 'منزل',
-  apartment: 'شقة',
-  office: 'مكتب',
-};
+// The address labels as the app's own tables give them.
+const EN: AddressLabels = en.orderUpdates.addressDetails;
+const AR: AddressLabels = ar.orderUpdates.addressDetails;
 
 describe('formatAddress', () => {
   it.each([
