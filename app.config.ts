@@ -26,7 +26,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your location helps find the delivery area and the nearest branch.' },
+    ],
+  ],
   extra: {
     BACKEND_URL: env('BACKEND_URL', 'http://127.0.0.1:4000/graphql'),
     DZMS_URL: env('DZMS_URL', 'http://127.0.0.1:4000/dzms/graphql'),
@@ -45,6 +54,8 @@ const config: ExpoConfig = {
     IMAGE_DOMAIN_URL: env('IMAGE_DOMAIN_URL', 'https://images.kovira.app/'),
     IMAGE_USER_AGENT: env('IMAGE_USER_AGENT'),
     REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', 'http://127.0.0.1:4000/remote-config'),
+    // Tile address of the browser map ({z}/{x}/{y}); empty draws the map without tiles.
+    MAP_TILE_URL: env('MAP_TILE_URL'),
   },
 };
 

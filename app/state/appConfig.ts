@@ -21,6 +21,8 @@ export type DeploymentConfig = Readonly<{
   IMAGE_DOMAIN_URL: string;
   IMAGE_USER_AGENT: string;
   REMOTE_CONFIG_URL: string;
+  /** Tile address template of the browser map; empty means no tiles. */
+  MAP_TILE_URL: string;
 }>;
 
 type Extra = Record<string, unknown>;
@@ -51,6 +53,7 @@ export function readDeploymentConfig(extra: Extra): DeploymentConfig {
     IMAGE_DOMAIN_URL: readText(extra, 'IMAGE_DOMAIN_URL'),
     IMAGE_USER_AGENT: readText(extra, 'IMAGE_USER_AGENT'),
     REMOTE_CONFIG_URL: readText(extra, 'REMOTE_CONFIG_URL'),
+    MAP_TILE_URL: readText(extra, 'MAP_TILE_URL'),
   });
 }
 
