@@ -30,7 +30,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-splash-screen',
     'expo-localization',
-    'expo-font',
+    ['expo-font', { fonts: ['./app/assets/fonts/icomoon.ttf'] }],
     [
       'expo-location',
       { locationWhenInUsePermission: 'Your location helps find the delivery area and the nearest branch.' },
