@@ -19,6 +19,7 @@ export { getDurationCurrentValidity } from './getDurationCurrentValidity';
 export type { DurationValidity } from './getDurationCurrentValidity';
 export { KOVIRA_URL } from './koviraUrl';
 export { constructImageUrl } from './constructImageUrl';
+export { isDarkColor } from './isDarkColor';
 export type { ImageRequest } from './buildImageUrl';
 
 export { normalizeFulfillmentMode } from '@/constants/enums';

@@ -1,0 +1,100 @@
+/**
+ * The plain button of forms and screens: a pressable area styled by the
+ * caller, with an optional icon, a title and a loading state. The title and
+ * the spinner are light or dark by the darkness of the container's background.
+ *
+ * Presses are ignored while disabled and while loading, so a form, a code
+ * request or a deletion in flight is not sent a second time.
+ */
+import { memo, useContext, useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeContext } from '@/theme/ThemeContext';
+import { isDarkColor } from '@/utils/isDarkColor';
+
+import { actionButtonStyles } from './actionButtonStyles';
+
+type Props = {
+  onPress?: () => void;
+  /** The label; a button without one shows only its icon. */
+  title?: string;
+  disabled?: boolean;
+  /** Shown before the title. */
+  icon?: ReactNode;
+  /** Style of the pressable area; its `backgroundColor` picks the text colour. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Replaces the title's own style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Shows a spinner in place of the title and ignores presses. */
+  loading?: boolean;
+  textSize?: number;
+  testID?: string;
+};
+
+/**
+ * The background colour of a single style object. A list of styles, like a
+ * missing one, gives none.
+ */
+function containerBackground(containerStyle: StyleProp<ViewStyle>): ColorValue | undefined {
+  if (!containerStyle || Array.isArray(containerStyle) || typeof containerStyle !== 'object') {
+    return undefined;
+  }
+  return (containerStyle as ViewStyle).backgroundColor;
+}
+
+function ActionButton({
+  onPress,
+  title,
+  disabled = false,
+  icon,
+  containerStyle,
+  textStyle,
+  loading = false,
+  textSize,
+  testID,
+}: Props) {
+  const { theme } = useContext(ThemeContext);
+  const background = containerBackground(containerStyle);
+  const isDark = isDarkColor(typeof background === 'string' ? background : undefined);
+  const styles = useMemo(() => actionButtonStyles(theme, isDark), [theme, isDark]);
+
+  const isInactive = disabled || loading;
+  const handlePress = () => {
+    if (isInactive) return;
+    onPress?.();
+  };
+
+  const sizeStyle = textSize === undefined ? undefined : { fontSize: textSize };
+
+  return (
+    <Pressable
+      testID={testID ?? 'action-button'}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isInactive, busy: loading }}
+      disabled={isInactive}
+      onPress={handlePress}
+      style={containerStyle}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID="action-button-spinner"
+          size="small"
+          style={styles.spinner}
+          color={isDark ? theme.colors.lightText : theme.colors.darkText}
+        />
+      ) : null}
+      {icon ?? null}
+      {title && !loading ? <Text style={[textStyle ?? styles.title, sizeStyle]}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+export default memo(ActionButton);

@@ -1,0 +1,149 @@
+/**
+ * The one frame of every sheet: a title row with an optional close button, a
+ * scrolling body (or a fixed one of the caller's), snap heights and a dimmed
+ * backdrop, presented through the bottom-sheet host around the stack.
+ *
+ * The caller drives it with its `isVisible` flag and hears of every closing
+ * through `onClose`, once per dismissal of a presented sheet, whichever way
+ * it closed: the close button, the backdrop, a downward drag or the caller
+ * clearing the flag. A sheet that was never presented is never dismissed and
+ * reports nothing, so a screen that goes back in `onClose` does not leave on
+ * opening.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { bottomSheetContainerStyles, CLOSE_GLYPH_SIZE } from './bottomSheetContainerStyles';
+import { SheetBackdrop } from './SheetBackdrop';
+
+const DEFAULT_SNAP_POINTS: string[] = ['40%', '75%'];
+
+type Props = {
+  isVisible: boolean;
+  /** Called after the sheet has closed. */
+  onClose?: () => void;
+  title?: string;
+  /** Merged over the title's own style. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Heights the sheet rests at, as percentages of the screen; it opens at the first. */
+  snapPoints?: string[];
+  shouldShowClose?: boolean;
+  enablePanDownToClose?: boolean;
+  /** A fixed body shown in place of the scrolling body (the children are then not shown). */
+  stickyComponent?: ReactNode;
+  children?: ReactNode;
+};
+
+export default function BottomSheetContainer({
+  isVisible,
+  onClose,
+  title,
+  titleStyle,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  shouldShowClose = true,
+  enablePanDownToClose = true,
+  stickyComponent,
+  children,
+}: Props) {
+  const { theme } = useContext(ThemeContext);
+  const styles = useMemo(() => bottomSheetContainerStyles(theme, shouldShowClose), [theme, shouldShowClose]);
+
+  const sheetRef = useRef<BottomSheetModal>(null);
+  // Whether the host holds a presentation of ours that has not been dismissed
+  // yet: only then may the sheet be dismissed and only then is a dismissal
+  // reported. Dismissing a sheet the host does not show would also leave the
+  // host unable to present it the next time.
+  const isPresentedRef = useRef(false);
+
+  // A sheet removed with its screen tells nobody.
+  useEffect(
+    () => () => {
+      isPresentedRef.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (isVisible) {
+      isPresentedRef.current = true;
+      sheet.present();
+    } else if (isPresentedRef.current) {
+      sheet.dismiss();
+    }
+  }, [isVisible]);
+
+  const handleDismiss = useCallback(() => {
+    if (!isPresentedRef.current) return;
+    isPresentedRef.current = false;
+    onClose?.();
+  }, [onClose]);
+
+  const dismiss = useCallback(() => {
+    sheetRef.current?.dismiss();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={dismiss} layerStyle={styles.backdrop} />,
+    [dismiss, styles.backdrop],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+      onDismiss={handleDismiss}
+      // Fields built on the host's own text input lift the sheet above the
+      // keyboard and put it back when the keyboard hides; Android resizes the
+      // window for the keyboard, as the app's manifest asks, so plain fields
+      // stay in view there too. Browsers handle their keyboard themselves.
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      <View testID="bottom-sheet-title-row" style={styles.titleRow}>
+        <Text testID="bottom-sheet-title" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+        {shouldShowClose ? (
+          <Pressable
+            testID="bottom-sheet-close"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={dismiss}
+            style={styles.closeButton}
+          >
+            <Ionicons name="close-outline" size={CLOSE_GLYPH_SIZE} color={theme.colors.positive.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {stickyComponent ? (
+        <View testID="bottom-sheet-sticky-body" style={styles.stickyBody}>
+          {stickyComponent}
+        </View>
+      ) : (
+        <BottomSheetScrollView
+          testID="bottom-sheet-scroll-body"
+          contentContainerStyle={styles.body}
+          // A tap on a button while the keyboard is up presses the button.
+          keyboardShouldPersistTaps="handled"
+          // iOS scrolls a focused plain field clear of the keyboard.
+          automaticallyAdjustKeyboardInsets
+        >
+          {children}
+        </BottomSheetScrollView>
+      )}
+    </BottomSheetModal>
+  );
+}
