@@ -21,6 +21,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: env('PRODUCT_BUNDLE_IDENTIFIER', 'com.kovira.stores'),
+    // The map view's provider on Android needs a key of the deployment's own.
+    config: { googleMaps: { apiKey: env('GOOGLE_MAPS_API_KEY') } },
   },
   web: {
     bundler: 'metro',

@@ -12,3 +12,5 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+// The platform map view has no native module under Jest; a small fake stands in.
+jest.mock('react-native-maps', () => jest.requireActual('./app/components/Maps/testing/fakeReactNativeMaps'));
