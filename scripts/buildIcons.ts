@@ -33,6 +33,8 @@ const FEATHER_DIR = path.join(ROOT, 'node_modules/feather-icons/dist/icons');
 const SIMPLE_ICONS_DIR = path.join(ROOT, 'node_modules/simple-icons/icons');
 const FONT_FILE = path.join(ROOT, 'app/assets/fonts/icomoon.ttf');
 const SELECTION_FILE = path.join(ROOT, 'app/components/CustomIcon/iconFontSelection.json');
+// What the app itself loads: the selection's name → code map, without the outlines.
+const GLYPH_MAP_FILE = path.join(ROOT, 'app/components/CustomIcon/iconFontGlyphMap.json');
 
 const FONT_FAMILY = 'icomoon';
 const SOURCE_GRID = 24;
@@ -437,6 +439,8 @@ function main(): void {
 
   const selection = selectionOf(glyphs);
   writeFileSync(SELECTION_FILE, `${JSON.stringify(selection, null, 2)}\n`);
+  const glyphMap = Object.fromEntries(selection.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+  writeFileSync(GLYPH_MAP_FILE, `${JSON.stringify(glyphMap, null, 2)}\n`);
 
   const ttf = svg2ttf(svgFontOf(glyphs), {
     copyright: 'Feather icons (c) Cole Bemis, MIT licence; WhatsApp logo from Simple Icons, CC0',
@@ -456,7 +460,7 @@ function main(): void {
   }
   console.log(
     `${glyphs.length} glyphs, U+${codes[0].toString(16).toUpperCase()}–U+${codes[codes.length - 1].toString(16).toUpperCase()}: ` +
-      `${path.relative(ROOT, FONT_FILE)}, ${path.relative(ROOT, SELECTION_FILE)}`,
+      `${path.relative(ROOT, FONT_FILE)}, ${path.relative(ROOT, SELECTION_FILE)}, ${path.relative(ROOT, GLYPH_MAP_FILE)}`,
   );
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { ForceUpdateAlert } from '@/components';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
 import { storage } from '@/platform/storage';
@@ -20,7 +21,6 @@ import { sessionStore } from '@/state/sessionStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { firstRoute } from './firstRoute';
-import { ForceUpdateAlert } from './forceUpdate/ForceUpdateAlert';
 import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './RootStackParamList';

@@ -10,7 +10,7 @@
  * reports nothing, so a screen that goes back in `onClose` does not leave on
  * opening.
  */
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/PublicIcons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';

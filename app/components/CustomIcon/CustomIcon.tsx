@@ -3,22 +3,24 @@
  * ("Map-Pin", "Chevron-Right") as a text of one character. The glyph table and the
  * font are built by `npm run build:icons`; the name lookup is exact, case and
  * hyphens included. A name the table lacks draws "?" (and warns in development).
+ *
+ * The app loads the table's name → code map, which the same build writes beside
+ * it, rather than the whole selection with its outlines (over 300 KB of paths
+ * that only the font needs).
  */
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import iconFontSelection from './iconFontSelection.json';
+import iconFontGlyphMap from './iconFontGlyphMap.json';
 import type { CustomIconName } from './requiredGlyphNames';
 
 export type { CustomIconName } from './requiredGlyphNames';
 
 const ICON_FONT_FAMILY = 'icomoon';
 
-const IcoMoonIcon = createIconSetFromIcoMoon(
-  iconFontSelection,
-  ICON_FONT_FAMILY,
-  require('@/assets/fonts/icomoon.ttf'),
-);
+// Keyed by plain names: callers pass names they read from data as well.
+const glyphMap: Record<string, number> = iconFontGlyphMap;
+const IcoMoonIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, require('@/assets/fonts/icomoon.ttf'));
 
 export type CustomIconProps = Omit<TextProps, 'style'> & {
   /** Glyph name; the names the app draws are suggested, any name of the font works. */

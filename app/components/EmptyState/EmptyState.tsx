@@ -2,7 +2,7 @@
  * What a list shows when it has nothing to show: a picture, a title, a
  * subtitle and, when the caller gives both an action and its text, a button.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * variant picks the sizes and the leading glyph; a variant the tag does not
  * know draws the bare text with the platform's default size.
  */
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/PublicIcons/Ionicons';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -65,7 +65,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // A text glyph that shows its props stands in for the public icon set.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/components/PublicIcons/Ionicons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const Ionicons = (props: { name: string; size?: number; color?: string }) =>

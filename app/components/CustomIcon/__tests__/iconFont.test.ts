@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parse, type Font } from 'opentype.js';
 
 import { compareGlyphNames } from '../compareGlyphNames';
+import iconFontGlyphMap from '../iconFontGlyphMap.json';
 import iconFontSelection from '../iconFontSelection.json';
 import { REQUIRED_GLYPH_NAMES } from '../requiredGlyphNames';
 
@@ -137,6 +138,12 @@ describe('glyph table', () => {
       );
     });
     expect(wrong.map((record) => record.properties.name)).toEqual([]);
+  });
+
+  it('is what the app loads: its name → code map holds every record and nothing else', () => {
+    expect(iconFontGlyphMap).toEqual(
+      Object.fromEntries(records.map((record) => [record.properties.name, record.properties.code])),
+    );
   });
 
   it('gives a code point to each name only once', () => {

@@ -6,7 +6,7 @@ import { buildTestTheme, renderWithUi } from '@/components/testing/renderWithUi'
 import EmptyState from '../EmptyState';
 
 // The icon sets load their fonts at mount; here a glyph is a plain text carrying its props.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/components/PublicIcons/MaterialCommunityIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const MaterialCommunityIcons = (props: { name: string }) => <Text {...props}>{props.name}</Text>;
   return { MaterialCommunityIcons };

@@ -1,0 +1,17 @@
+/**
+ * The glyphs the app draws from the Ionicons set, on that set's own font. Only
+ * these codes are bundled: the set's full glyph table would ship every icon's
+ * name for the handful the app uses.
+ */
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const IONICONS_GLYPHS = {
+  'close-outline': 62030,
+  'wallet-outline': 63014,
+} as const;
+
+export const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);

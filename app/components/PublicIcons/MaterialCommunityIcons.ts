@@ -1,0 +1,16 @@
+/**
+ * The glyphs the app draws from the Material Design community set, on that
+ * set's own font. Only these codes are bundled: the set's glyph table alone is
+ * over 200 KB.
+ */
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  'clipboard-multiple-outline': 987752,
+} as const;
+
+export const MaterialCommunityIcons = createIconSet(
+  MATERIAL_COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
