@@ -6,7 +6,7 @@
  * Presses are ignored while disabled and while loading, so a form, a code
  * request or a deletion in flight is not sent a second time.
  */
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,7 +28,7 @@ type Props = {
   title?: string;
   disabled?: boolean;
   /** Shown before the title. */
-  icon?: ReactNode;
+  icon?: ReactElement | null;
   /** Style of the pressable area; its `backgroundColor` picks the text colour. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Replaces the title's own style. */

@@ -3,7 +3,7 @@
  * subtitle and, when the caller gives both an action and its text, a button.
  */
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -14,7 +14,7 @@ type Props = {
   title?: string;
   subtitle?: string;
   /** The picture on top; a clipboard glyph when none is given. */
-  icon?: ReactNode;
+  icon?: ReactElement | null;
   buttonAction?: () => void;
   buttonText?: string;
   testID?: string;

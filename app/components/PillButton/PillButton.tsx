@@ -3,7 +3,7 @@
  * app's icon font pinned near the start edge (or a component of the caller's
  * in its place) and a centred title, light or dark by the pill's background.
  */
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
@@ -19,7 +19,7 @@ type Props = {
   iconName?: string;
   iconSize?: number;
   /** Shown in place of the glyph. */
-  icon?: ReactNode;
+  icon?: ReactElement | null;
   backgroundColor?: string;
   testID?: string;
 };

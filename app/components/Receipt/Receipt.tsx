@@ -166,7 +166,7 @@ export default function Receipt({
             <Text testID={rowTestID('voucher-label')} style={styles.discountText}>
               {texts.voucherDiscount}
             </Text>
-            {voucherDiscountedItems ? (
+            {voucherDiscountedItems && voucherDiscountedItems.length > 0 ? (
               <>
                 <Text testID={rowTestID('voucher-applies-on')} style={styles.discountText}>
                   {texts.appliesOn}

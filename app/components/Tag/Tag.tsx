@@ -34,7 +34,11 @@ export default function Tag({ text, color, variant = 'status', containerStyle, t
   const { theme } = useContext(ThemeContext);
   const known = isTagVariant(variant) ? TAG_VARIANTS[variant] : undefined;
   const glyph: TagGlyph = known?.glyph ?? 'none';
-  const styles = useMemo(() => tagStyles(known ?? NO_METRICS), [known]);
+  const metrics: TagMetrics = known ?? NO_METRICS;
+  const styles = useMemo(
+    () => tagStyles(metrics.fontSize, metrics.paddingHorizontal, metrics.paddingVertical, metrics.marginBottom),
+    [metrics],
+  );
   const textColor = color ?? theme.colors.positive.primary;
 
   return (

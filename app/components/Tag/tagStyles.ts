@@ -22,7 +22,12 @@ export const TAG_VARIANTS = {
 export type TagVariant = keyof typeof TAG_VARIANTS;
 export type TagGlyph = (typeof TAG_VARIANTS)[TagVariant]['glyph'];
 
-export function tagStyles({ fontSize, paddingHorizontal, paddingVertical, marginBottom }: TagMetrics) {
+export function tagStyles(
+  fontSize: number | undefined,
+  paddingHorizontal: number | undefined,
+  paddingVertical: number | undefined,
+  marginBottom: number | undefined,
+) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',

@@ -146,8 +146,11 @@ describe('Receipt voucher', () => {
     expect(itemLines()).toEqual(lines);
   });
 
-  it('shows only its label without a list of products', () => {
-    renderReceipt({ voucherAmount: 3 });
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('shows only its label with %s of products', (_case, voucherDiscountedItems) => {
+    renderReceipt({ voucherAmount: 3, voucherDiscountedItems });
     expect(screen.getByTestId('receipt-voucher-label').props.children).toBe('Voucher Discount');
     expect(screen.queryByTestId('receipt-voucher-applies-on')).toBeNull();
   });
