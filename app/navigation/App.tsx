@@ -9,7 +9,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { ForceUpdateAlert } from '@/components';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
-import { storage } from '@/platform/storage';
+import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { WelcomeToast } from '@/screens/store-front/WelcomeToast';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import {
@@ -35,21 +35,7 @@ const toastConfig: ToastConfig = {
 
 /** Holds the boot splash until the persisted values are in memory, then starts the app. */
 export function App() {
-  const [isHydrated, setIsHydrated] = useState(storage.isHydrated());
-
-  useEffect(() => {
-    if (isHydrated) return;
-    let isMounted = true;
-    storage
-      .hydrate()
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted) setIsHydrated(true);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isHydrated]);
+  const isHydrated = useIsStorageHydrated();
 
   return isHydrated ? <AppRoot /> : null;
 }
