@@ -15,10 +15,16 @@ import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps 
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { bottomSheetContainerStyles, CLOSE_GLYPH_SIZE } from './bottomSheetContainerStyles';
 import { SheetBackdrop } from './SheetBackdrop';
+import { useSheetContent } from './useSheetContent';
+
+// The host's own text input asks which field has the focus when one loses
+// it; the browser needs that lookup filled in.
+installFocusedTextInputLookup();
 
 const DEFAULT_SNAP_POINTS: string[] = ['40%', '75%'];
 
@@ -58,6 +64,11 @@ export default function BottomSheetContainer({
   // reported. Dismissing a sheet the host does not show would also leave the
   // host unable to present it the next time.
   const isPresentedRef = useRef(false);
+  // Whether the host has shown that presentation at a snap point. It presents
+  // on the next frame, so a flag cleared before then waits for the sheet to
+  // show and closes it at once.
+  const isShownRef = useRef(false);
+  const isVisibleRef = useRef(isVisible);
 
   // A sheet removed with its screen tells nobody.
   useEffect(
@@ -68,19 +79,29 @@ export default function BottomSheetContainer({
   );
 
   useEffect(() => {
+    isVisibleRef.current = isVisible;
     const sheet = sheetRef.current;
     if (!sheet) return;
     if (isVisible) {
       isPresentedRef.current = true;
       sheet.present();
-    } else if (isPresentedRef.current) {
+    } else if (isPresentedRef.current && isShownRef.current) {
       sheet.dismiss();
     }
   }, [isVisible]);
 
+  const handleChange = useCallback((index: number) => {
+    if (index < 0 || !isPresentedRef.current || isShownRef.current) return;
+    isShownRef.current = true;
+    if (!isVisibleRef.current) {
+      sheetRef.current?.dismiss();
+    }
+  }, []);
+
   const handleDismiss = useCallback(() => {
     if (!isPresentedRef.current) return;
     isPresentedRef.current = false;
+    isShownRef.current = false;
     onClose?.();
   }, [onClose]);
 
@@ -93,25 +114,10 @@ export default function BottomSheetContainer({
     [dismiss, styles.backdrop],
   );
 
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={enablePanDownToClose}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handleIndicator}
-      onDismiss={handleDismiss}
-      // Fields built on the host's own text input lift the sheet above the
-      // keyboard and put it back when the keyboard hides; Android resizes the
-      // window for the keyboard, as the app's manifest asks, so plain fields
-      // stay in view there too. Browsers handle their keyboard themselves.
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-    >
+  // Handed to the host through a store, so that it shows in step with our
+  // renders: a controlled field in the body keeps every key typed.
+  const sheetContent = useSheetContent(
+    <>
       <View testID="bottom-sheet-title-row" style={styles.titleRow}>
         <Text testID="bottom-sheet-title" style={[styles.title, titleStyle]}>
           {title}
@@ -144,6 +150,30 @@ export default function BottomSheetContainer({
           {children}
         </BottomSheetScrollView>
       )}
+    </>,
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+      // Fields built on the host's own text input lift the sheet above the
+      // keyboard and put it back when the keyboard hides; Android resizes the
+      // window for the keyboard, as the app's manifest asks, so plain fields
+      // stay in view there too. Browsers handle their keyboard themselves.
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      {sheetContent}
     </BottomSheetModal>
   );
 }

@@ -7,6 +7,7 @@ import { buildTestTheme, renderWithUi } from '@/components/testing/renderWithUi'
 import BottomSheetContainer from '../BottomSheetContainer';
 
 type FakeSheetProps = {
+  onChange?: (index: number) => void;
   onDismiss?: () => void;
   backdropComponent?: ComponentType<{ animatedIndex: { value: number }; animatedPosition: { value: number } }>;
   children?: ReactNode;
@@ -19,6 +20,10 @@ type FakeSheet = {
   present: jest.Mock;
   dismiss: jest.Mock;
   props: FakeSheetProps | undefined;
+  /** When set, a presented sheet shows only once `finishOpening` runs (the host presents on a later frame). */
+  isOpeningDeferred: boolean;
+  /** The host showing a presented sheet at its first snap point. */
+  finishOpening: () => void;
   /** The host finishing a dismissal: the sheet leaves and `onDismiss` runs. */
   finishDismissal: () => void;
 };
@@ -33,12 +38,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
     present: jest.fn(),
     dismiss: jest.fn(),
     props: undefined,
+    isOpeningDeferred: false,
+    finishOpening: () => undefined,
     finishDismissal: () => undefined,
   };
   const BottomSheetModal = React.forwardRef(function FakeBottomSheetModal(props: FakeSheetProps, ref: Ref<FakeSheetHandle>) {
     const [isShown, setShown] = React.useState(false);
     React.useLayoutEffect(() => {
       fake.props = props;
+      fake.finishOpening = () => {
+        setShown(true);
+        props.onChange?.(0);
+      };
       fake.finishDismissal = () => {
         setShown(false);
         props.onDismiss?.();
@@ -47,7 +58,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({
       present: () => {
         fake.present();
-        setShown(true);
+        if (!fake.isOpeningDeferred) fake.finishOpening();
       },
       dismiss: () => fake.dismiss(),
     }));
@@ -81,6 +92,7 @@ beforeEach(() => {
   sheet.present.mockClear();
   sheet.dismiss.mockClear();
   sheet.props = undefined;
+  sheet.isOpeningDeferred = false;
 });
 
 /** A screen that owns the flag the way every caller does: it clears it in onClose. */
@@ -164,6 +176,29 @@ describe('BottomSheetContainer', () => {
       expect(sheet.present).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('fake-sheet')).toBeTruthy();
       expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes a sheet whose flag was cleared before the host showed it, once it shows', () => {
+      sheet.isOpeningDeferred = true;
+      const onClose = jest.fn();
+      const ui = (isVisible: boolean) => <BottomSheetContainer isVisible={isVisible} onClose={onClose} title="T" />;
+      const { rerender } = renderWithUi(ui(false));
+
+      rerender(ui(true));
+      rerender(ui(false));
+      // Dismissing before the host shows the sheet would leave it unable to present again.
+      expect(sheet.dismiss).not.toHaveBeenCalled();
+
+      act(() => sheet.finishOpening());
+      expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+      finishDismissal();
+      expect(onClose).toHaveBeenCalledTimes(1);
+
+      rerender(ui(true));
+      expect(sheet.present).toHaveBeenCalledTimes(2);
+      act(() => sheet.finishOpening());
+      expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('fake-sheet')).toBeTruthy();
     });
 
     it('reports nothing for a dismissal of a sheet it never presented', () => {
