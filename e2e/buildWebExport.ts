@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { createEntryProject } from './createEntryProject';
+
 export type BuildEnv = Readonly<Record<string, string>>;
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -23,15 +25,25 @@ async function exportContains(outputDir: string, text: string): Promise<boolean>
  * The bundler's cache is cleared first: it keeps the build configuration of
  * the previous export otherwise. `expectText` (a value of `env`) must appear in
  * the export's scripts, as a check that the configuration made it in.
+ * With `entry` (a module path from the project root) the export starts from
+ * that module in place of the app's entry, built from a throwaway project
+ * (`createEntryProject`).
  */
-export async function buildWebExport(outputDir: string, env: BuildEnv, expectText?: string): Promise<string> {
+export async function buildWebExport(
+  outputDir: string,
+  env: BuildEnv,
+  expectText?: string,
+  entry?: string,
+): Promise<string> {
+  outputDir = path.resolve(outputDir);
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(path.dirname(outputDir), { recursive: true });
   const logFile = `${outputDir}.log`;
   const chunks: Buffer[] = [];
+  const entryProject = entry ? await createEntryProject(PROJECT_ROOT, entry) : undefined;
   const exitCode = await new Promise<number | null>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-      cwd: PROJECT_ROOT,
+      cwd: entryProject?.root ?? PROJECT_ROOT,
       env: { ...process.env, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -39,7 +51,7 @@ export async function buildWebExport(outputDir: string, env: BuildEnv, expectTex
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.once('error', reject);
     child.once('close', resolve);
-  });
+  }).finally(() => entryProject?.remove());
   const log = Buffer.concat(chunks).toString('utf8');
   await writeFile(logFile, log);
   if (exitCode !== 0) {

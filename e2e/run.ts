@@ -16,7 +16,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildWebExport } from './buildWebExport';
 import { findChromium } from './findChromium';
 import { startRemoteConfigServer, type RemoteConfigServer } from './remoteConfigServer';
-import { BUILDS, INSTALLED_VERSION, SCENARIOS, type BuildName, type Scenario } from './scenarios';
+import { BUILDS, INSTALLED_VERSION, SCENARIOS, type BuildName, type BuildSetting, type Scenario } from './scenarios';
 import { seedStorage } from './seedStorage';
 import { startStaticServer, type RunningServer } from './staticServer';
 
@@ -67,7 +67,7 @@ async function runScenario(
 ): Promise<Outcome> {
   const started = Date.now();
   const seconds = () => Math.round((Date.now() - started) / 100) / 10;
-  remote.answerWith(scenario.remoteConfig);
+  remote.answerWith(scenario.remoteConfig ?? { status: 500 });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const pageErrors: string[] = [];
   try {
@@ -121,11 +121,12 @@ async function main(): Promise<number> {
     for (const build of buildNames) {
       const started = Date.now();
       const outputDir = path.join(ARTIFACTS, 'builds', build);
+      const setting: BuildSetting = BUILDS[build];
       await buildWebExport(outputDir, {
-        ...BUILDS[build],
+        ...setting.env,
         APP_VERSION: INSTALLED_VERSION,
         REMOTE_CONFIG_URL: remote.url,
-      }, remote.url);
+      }, remote.url, setting.entry);
       const server = await startStaticServer(outputDir);
       servers.push(server);
       appUrls.set(build, server.url);

@@ -1,13 +1,24 @@
 /** What the browser tests check, one scenario per start of the app. */
 import type { Page } from 'playwright-core';
 
+import { assert } from './assert';
+import type { BuildEnv } from './buildWebExport';
 import type { RemoteConfigAnswer } from './remoteConfigServer';
 import type { StoredValues } from './seedStorage';
+import { UI_KIT_SCENARIOS } from './uiKitScenarios';
+
+export type BuildSetting = Readonly<{
+  env: BuildEnv;
+  /** The module the page starts from in place of the app (a path from the project root). */
+  entry?: string;
+}>;
 
 export const BUILDS = {
-  store: { SUBDOMAIN: 'demo' },
-  marketplace: { SUBDOMAIN: '' },
-} as const;
+  store: { env: { SUBDOMAIN: 'demo' } },
+  marketplace: { env: { SUBDOMAIN: '' } },
+  // The UI kit gallery on a store build's settings; the browser map draws no tiles.
+  uiKit: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/uiKit/galleryEntry.ts' },
+} as const satisfies Record<string, BuildSetting>;
 
 export type BuildName = keyof typeof BUILDS;
 
@@ -23,7 +34,8 @@ export type Scenario = {
   name: string;
   build: BuildName;
   storage?: StoredValues;
-  remoteConfig: RemoteConfigAnswer;
+  /** What the remote configuration answers; a 500 when not given. */
+  remoteConfig?: RemoteConfigAnswer;
   check: (page: Page, tools: ScenarioTools) => Promise<void>;
 };
 
@@ -43,10 +55,6 @@ const routeScreen = (page: Page, route: string) => page.getByTestId(`placeholder
 
 async function expectRoute(page: Page, route: string): Promise<void> {
   await routeScreen(page, route).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS });
-}
-
-function assert(condition: boolean, message: string): asserts condition {
-  if (!condition) throw new Error(message);
 }
 
 async function expectNoUpdateDialog(page: Page, tools: ScenarioTools): Promise<void> {
@@ -188,4 +196,5 @@ export const SCENARIOS: readonly Scenario[] = [
       assert(/[\u0600-\u06FF]/.test(text), `no Arabic text is shown: "${text}"`);
     },
   },
+  ...UI_KIT_SCENARIOS,
 ];

@@ -1,0 +1,68 @@
+/**
+ * A page of UI kit components for the browser tests, inside the providers the
+ * app puts around its screens: gesture root, safe area, theme, language and
+ * the bottom-sheet host. Like the app's root it waits for the persisted
+ * values before the first render.
+ */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
+import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
+import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
+
+import { GALLERY_IDS } from './galleryTestIds';
+import MapFixture from './MapFixture';
+import SheetFormFixture from './SheetFormFixture';
+
+export default function UiKitGallery() {
+  const isHydrated = useIsStorageHydrated();
+
+  if (!isHydrated) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <LocalizationProvider>
+            <BottomSheetModalProvider>
+              <GalleryPage />
+            </BottomSheetModalProvider>
+          </LocalizationProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function GalleryPage() {
+  const { theme, initializeAppColorScheme } = useContext(ThemeContext);
+  const { initializeAppLanguage } = useContext(LocalizationContext);
+
+  // The scheme and the language are put in force once, as the app's stack does.
+  const hasInitialised = useRef(false);
+  useEffect(() => {
+    if (hasInitialised.current) return;
+    hasInitialised.current = true;
+    initializeAppColorScheme();
+    initializeAppLanguage();
+  }, [initializeAppColorScheme, initializeAppLanguage]);
+
+  return (
+    <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
+      <MapFixture />
+      <View style={styles.iconRow}>
+        <CustomIcon testID={GALLERY_IDS.icon} name="Map-Pin" size={32} color={theme.colors.accent.primary} />
+      </View>
+      <SheetFormFixture />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  iconRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,33 @@
+/**
+ * What the UI kit gallery shows, shared by its fixtures and the scenarios
+ * that drive it: test ids (react-native-web renders them as `data-testid`),
+ * the sheet's title and the place the map's camera is sent to.
+ */
+export const GALLERY_IDS = {
+  root: 'gallery-root',
+  icon: 'gallery-icon',
+  openSheet: 'gallery-open-sheet',
+  sheetVisible: 'gallery-sheet-visible',
+  closedCount: 'gallery-closed-count',
+  sheetField: 'gallery-sheet-field',
+  sheetFieldValue: 'gallery-sheet-field-value',
+  sheetFieldBlurs: 'gallery-sheet-field-blurs',
+  plainField: 'gallery-plain-field',
+  plainFieldValue: 'gallery-plain-field-value',
+  submit: 'gallery-submit',
+  submitted: 'gallery-submitted',
+  mapBox: 'gallery-map-box',
+  mapCenter: 'gallery-map-center',
+  mapMoveCount: 'gallery-map-move-count',
+  moveCamera: 'gallery-move-camera',
+} as const;
+
+export const GALLERY_SHEET_TITLE = 'Delivery note';
+
+/** Shown for the submitted text and the map centre until there is one. */
+export const GALLERY_NOTHING_YET = 'none';
+
+/** Where the map opens (Kuwait City) and where the camera button sends it. */
+export const GALLERY_MAP_START = { latitude: 29.3759, longitude: 47.9774 } as const;
+export const GALLERY_CAMERA_TARGET = { latitude: 29.3375, longitude: 48.0258 } as const;
+export const GALLERY_CAMERA_DURATION_MS = 300;
