@@ -3,7 +3,7 @@
  * map (tiles from the deployment's tile address, or a plain background) with
  * the same fixed centre pin, the same properties and the same camera handle.
  */
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import LeafletMapView from './LeafletMapView';
@@ -11,7 +11,7 @@ import { DEFAULT_MAP_CENTER } from './mapDefaults';
 import MapPin from './MapPin';
 import MapsPlaceholder from './MapsPlaceholder';
 import { mapsStyles } from './mapsStyles';
-import type { Coordinates, MapsProps } from './mapsTypes';
+import type { MapsProps } from './mapsTypes';
 import { useStartupPosition } from './useStartupPosition';
 
 export type { MapsHandle, MapsProps } from './mapsTypes';
@@ -31,12 +31,6 @@ export default function Maps({
   const [styles] = useState(mapsStyles);
   useStartupPosition({ setCurrentUserLocation, setCoordinates, setMoveToCurrentLocation });
 
-  const handleMoveEnd = useCallback((center: Coordinates) => setCoordinates?.(center), [setCoordinates]);
-  const handleUserLocationChange = useCallback(
-    (position: Coordinates) => setCurrentUserLocation?.(position),
-    [setCurrentUserLocation],
-  );
-
   if (isLoading) {
     return <MapsPlaceholder styles={styles} />;
   }
@@ -50,8 +44,8 @@ export default function Maps({
         scrollEnabled={scrollEnabled}
         zoomEnabled={zoomEnabled}
         zoomTapEnabled={zoomTapEnabled}
-        onMoveEnd={handleMoveEnd}
-        onUserLocationChange={handleUserLocationChange}
+        onMoveEnd={setCoordinates}
+        onUserLocationChange={setCurrentUserLocation}
       />
       <MapPin style={styles.pin} />
     </View>

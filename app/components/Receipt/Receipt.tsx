@@ -113,53 +113,22 @@ export default function Receipt({
   });
   const baseTestID = testID ?? 'receipt';
   const rowTestID = (name: string) => `${baseTestID}-${name}`;
+  const row = (name: string, label: string, amount: string, textStyle: StyleProp<TextStyle> = styles.text) => (
+    <ReceiptRow testID={rowTestID(name)} label={label} amount={amount} rowStyle={styles.row} textStyle={textStyle} />
+  );
 
   return (
     <View testID={baseTestID} style={styles.container}>
       <Separator marginTop={0} marginBottom={8} />
-      <ReceiptRow
-        testID={rowTestID('subtotal')}
-        label={texts.subTotal}
-        amount={money(subtotal)}
-        rowStyle={styles.row}
-        textStyle={styles.text}
-      />
-      {isNonZero(discountedAmount) ? (
-        <ReceiptRow
-          testID={rowTestID('discount')}
-          label={texts.discount}
-          amount={discount(discountedAmount)}
-          rowStyle={styles.row}
-          textStyle={styles.discountText}
-        />
-      ) : null}
-      {isNonZero(tax) && taxInclusive !== true ? (
-        <ReceiptRow
-          testID={rowTestID('vat')}
-          label={texts.vat}
-          amount={money(tax)}
-          rowStyle={styles.row}
-          textStyle={styles.text}
-        />
-      ) : null}
-      {isDelivery === true ? (
-        <ReceiptRow
-          testID={rowTestID('delivery')}
-          label={texts.delivery}
-          amount={money(deliveryFee)}
-          rowStyle={styles.row}
-          textStyle={styles.text}
-        />
-      ) : null}
-      {serviceFeeEnabled === true && isNonZero(serviceFee) ? (
-        <ReceiptRow
-          testID={rowTestID('service-fee')}
-          label={texts.serviceFee}
-          amount={money(serviceFee)}
-          rowStyle={styles.row}
-          textStyle={styles.text}
-        />
-      ) : null}
+      {row('subtotal', texts.subTotal, money(subtotal))}
+      {isNonZero(discountedAmount)
+        ? row('discount', texts.discount, discount(discountedAmount), styles.discountText)
+        : null}
+      {isNonZero(tax) && taxInclusive !== true ? row('vat', texts.vat, money(tax)) : null}
+      {isDelivery === true ? row('delivery', texts.delivery, money(deliveryFee)) : null}
+      {serviceFeeEnabled === true && isNonZero(serviceFee)
+        ? row('service-fee', texts.serviceFee, money(serviceFee))
+        : null}
       {isNonZero(voucherAmount) ? (
         <View testID={rowTestID('voucher')} style={styles.row}>
           <View style={styles.labelColumn}>
@@ -188,40 +157,18 @@ export default function Receipt({
           </Text>
         </View>
       ) : null}
-      <ReceiptRow
-        testID={rowTestID('total')}
-        label={texts.total}
-        amount={money(total)}
-        rowStyle={styles.row}
-        textStyle={styles.totalText}
-      />
-      {taxInclusive === true && isNonZero(tax) && isNonZero(taxPercentage) ? (
-        <ReceiptRow
-          testID={rowTestID('tax-included')}
-          label={formatString(texts.taxPercentage, localizeNumber(appLanguage, taxPercentage))}
-          amount={money(tax)}
-          rowStyle={styles.row}
-          textStyle={styles.text}
-        />
-      ) : null}
-      {isWalletPaying ? (
-        <ReceiptRow
-          testID={rowTestID('paid-by-wallet')}
-          label={texts.paidByWallet}
-          amount={money(walletPart)}
-          rowStyle={styles.row}
-          textStyle={styles.text}
-        />
-      ) : null}
-      {hasRest ? (
-        <ReceiptRow
-          testID={rowTestID('paid-rest')}
-          label={isPaymentMethodOnline === true ? texts.paidByCreditCard : texts.paidInCash}
-          amount={money(rest)}
-          rowStyle={styles.row}
-          textStyle={styles.text}
-        />
-      ) : null}
+      {row('total', texts.total, money(total), styles.totalText)}
+      {taxInclusive === true && isNonZero(tax) && isNonZero(taxPercentage)
+        ? row(
+            'tax-included',
+            formatString(texts.taxPercentage, localizeNumber(appLanguage, taxPercentage)),
+            money(tax),
+          )
+        : null}
+      {isWalletPaying ? row('paid-by-wallet', texts.paidByWallet, money(walletPart)) : null}
+      {hasRest
+        ? row('paid-rest', isPaymentMethodOnline === true ? texts.paidByCreditCard : texts.paidInCash, money(rest))
+        : null}
     </View>
   );
 }
