@@ -433,18 +433,42 @@ describe('the returned cart in the cached cart details', () => {
     expect(sentFor('cart')).toHaveLength(fetches);
   });
 
-  it.each(WRITES)('when %s brings back no cart it resolves hasError and keeps the cached cart', async (_, write) => {
-    const screen = await renderCartScreen();
-    server.reply((request) => (rootFieldOf(request) === 'cart' ? defaultAnswer(request) : jsonReply({ errors: [{ message: 'no' }] })));
+  /** How a write can come back without a cart, and the result it must resolve. */
+  const NO_CART_OUTCOMES: [string, (field: RootField) => FakeReply, Record<string, unknown>][] = [
+    ['the backend answers without a cart', (field) => jsonReply({ data: { [field]: null } }), { hasError: true }],
+    [
+      'the answer carries GraphQL errors',
+      () => jsonReply({ errors: [{ message: 'no' }] }),
+      { hasError: true, failure: { ok: false, kind: 'graphql', errors: [{ message: 'no' }], data: null } },
+    ],
+    ['the server answers 503', () => jsonReply({}, 503), { hasError: true, failure: { ok: false, kind: 'http', status: 503 } }],
+    [
+      'the connection drops',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      { hasError: true, failure: { ok: false, kind: 'network' } },
+    ],
+  ];
+  const WRITE_FIELDS: RootField[] = ['addItemToCart', 'updateCartItem', 'deleteItemFromCart', 'updateCart'];
 
-    let answer: unknown;
-    await act(async () => {
-      answer = await write(screen.result.current);
-    });
+  describe.each(WRITES.map(([name, write], index) => ({ name, write, field: WRITE_FIELDS[index] })))(
+    'when $name brings back no cart',
+    ({ write, field }) => {
+      it.each(NO_CART_OUTCOMES)('because %s, it says so and keeps the cached cart', async (_, answer, expected) => {
+        const screen = await renderCartScreen();
+        server.reply((request) => (rootFieldOf(request) === field ? answer(field) : defaultAnswer(request)));
 
-    expect(answer).toEqual({ hasError: true });
-    expect(screen.result.current.details.data).toEqual(detailsCart());
-  });
+        let result: unknown;
+        await act(async () => {
+          result = await write(screen.result.current);
+        });
+
+        expect(result).toEqual(expected);
+        expect(screen.result.current.details.data).toEqual(detailsCart());
+      });
+    },
+  );
 
   it('resolves the removal with the returned cart as data', async () => {
     const screen = await renderCartScreen();
@@ -537,7 +561,7 @@ describe('answers that arrive out of order', () => {
         : defaultAnswer(request),
     );
     await release(0);
-    await expect(answers[0]).resolves.toEqual({ hasError: false });
+    await expect(answers[0]).resolves.toEqual({ hasError: false, data: returnedCart(10) });
     expect(total()).toBe(20);
     expect(sentFor('cart')).toHaveLength(fetches + 1);
 
@@ -556,7 +580,7 @@ describe('answers that arrive out of order', () => {
   it('still writes the older answer when the newer write failed', async () => {
     const { answers, release, total } = await sendTwoChanges();
     await release(1, false);
-    await expect(answers[1]).resolves.toEqual({ hasError: true });
+    await expect(answers[1]).resolves.toMatchObject({ hasError: true, failure: { kind: 'graphql' } });
     await release(0);
     expect(total()).toBe(10);
   });
@@ -600,13 +624,16 @@ describe('other results', () => {
   ])('a removal with %s sends nothing and fails', async (_, reference, cartItemId) => {
     const { result } = renderHook(() => useRemoveCartItem(reference), { wrapper: createQueryTestWrapper() });
     await settle();
-    await expect(result.current(cartItemId)).resolves.toEqual({ hasError: true });
+    await expect(result.current(cartItemId)).resolves.toEqual({ hasError: true, failure: { ok: false, kind: 'skipped' } });
     expect(sentFor('deleteItemFromCart')).toHaveLength(0);
   });
 
   it('a line update without a bound cart id sends nothing and fails', async () => {
     const { result } = renderHook(() => useUpdateCartItem({}), { wrapper: createQueryTestWrapper() });
-    await expect(result.current({ cartItemId: 'l1', cartId: 'cart-1', variantQuantity: 1 })).resolves.toEqual({ hasError: true });
+    await expect(result.current({ cartItemId: 'l1', cartId: 'cart-1', variantQuantity: 1 })).resolves.toEqual({
+      hasError: true,
+      failure: { ok: false, kind: 'skipped' },
+    });
     expect(sentFor('updateCartItem')).toHaveLength(0);
   });
 });
