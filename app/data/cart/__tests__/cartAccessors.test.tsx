@@ -20,7 +20,7 @@ import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
-import { useCachedCartData } from '@/state/persistedValues';
+import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -501,6 +501,60 @@ describe('the returned cart in the cached cart details', () => {
       await screen.result.current.add({ cartId: 'cart-new', menuItemId: '11', variantId: 'hv-101', variantQuantity: 1 });
     });
     expect(screen.result.current.details.data).toEqual(detailsCart());
+  });
+});
+
+describe('a branch chosen and the cart updated in one handler', () => {
+  /** A screen that shows the cart details and, on its fulfillment choice, stores the branch and updates the cart. */
+  const useFulfillmentChoice = () => {
+    const [, setBranchId] = useCachedBranchId();
+    const update = useUpdateCart(AUTHORISED);
+    const choose = async (branchId: string) => {
+      await setBranchId(branchId);
+      return update({ cartId: 'cart-1', branchId, deliveryType: 'pickup' });
+    };
+    return { details: useCartDetails(AUTHORISED), choose };
+  };
+
+  const movedCart = (branchId?: string): Cart => ({ ...returnedCart(8), deliveryFee: 0, ...(branchId ? { branchId } : {}) });
+
+  /** Holds the update's answer, and answers the details of branch 7 with the cart as it was before the update. */
+  function holdUpdate(answered: Cart) {
+    let answerUpdate: () => void = () => undefined;
+    server.reply((request) => {
+      if (rootFieldOf(request) === 'updateCart') {
+        return new Promise<FakeReply>((resolve) => (answerUpdate = () => resolve(jsonReply({ data: { updateCart: answered } }))));
+      }
+      if (rootFieldOf(request) === 'cart' && request.variables?.branchId === '7') {
+        return jsonReply({ data: { cart: { ...detailsCart(), branchId: '5', deliveryFee: 2 } } });
+      }
+      return defaultAnswer(request);
+    });
+    return () => answerUpdate();
+  }
+
+  it.each([
+    ['the answered cart names its branch', movedCart('7')],
+    ['the answered cart names no branch (the stored one counts)', movedCart()],
+  ])('the answer lands in the new branch\'s entry when %s', async (_, answered) => {
+    const screen = renderHook(useFulfillmentChoice, { wrapper: createQueryTestWrapper() });
+    await waitFor(() => expect(screen.result.current.details.data).toEqual(detailsCart()));
+    const answerUpdate = holdUpdate(answered);
+
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = screen.result.current.choose('7');
+    });
+    await settle(3);
+    expect(sentFor('updateCart')).toHaveLength(1);
+    expect(sentFor('cart').map((request) => request.variables?.branchId)).toEqual(['5', '7']);
+
+    await act(async () => {
+      answerUpdate();
+      await result;
+    });
+    await settle();
+    expect(screen.result.current.details.data).toEqual(answered);
   });
 });
 
