@@ -302,6 +302,13 @@ describe('absent ids stay absent', () => {
     expect(sentFor('cartItem')[0].variables).toEqual({ cartId: 'cart-1', cartItemId: 'l1' });
   });
 
+  it('the summary without a store leaves it out rather than sending null', async () => {
+    sessionStore.setSubDomain(null);
+    renderHook(() => useCartSummary(AUTHORISED), { wrapper: createQueryTestWrapper() });
+    await settle();
+    expect(sentFor('cart').map((request) => request.variables)).toEqual([{ cartId: 'cart-1', branchId: '5' }]);
+  });
+
   it('a numeric stored branch is sent as its text, a stored "undefined" counts as none', async () => {
     await storage.setItem('branch-id', 5);
     const first = renderHook(() => useCartDetails(AUTHORISED), { wrapper: createQueryTestWrapper() });
