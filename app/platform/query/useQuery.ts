@@ -6,7 +6,8 @@
  *   `error`); no request is retried, but a polled query polls on at its period.
  * - `mutate()` fetches again and resolves when done; `mutate(value, false)`
  *   writes the data and sends nothing.
- * - `addKeyToCacheControl` enters the key in the store-scoped key registry.
+ * - `addKeyToCacheControl` enters the key in the store-scoped key registry, on
+ *   mount and again on every fetch.
  * - `shouldLoadOnRevalidate` makes `isLoading` also cover later fetches (polls,
  *   focus, `mutate()`), not only the first.
  */
@@ -90,6 +91,8 @@ export function useQuery<TResult, TData = GraphQLData>({
   } = useSWR<TResult | null, QueryRequestError>(
     key,
     async () => {
+      // Registered on every fetch: a clear forgets the key while the query stays mounted.
+      if (key && addKeyToCacheControl) queryKeyRegistry.addKey(key);
       const result = await fetchResult<TResult, TData>({ query, variables, clientType, handler, requestHeaders });
       // A failure must not reach the entry as "no data": throwing keeps what it holds.
       if (!result.ok) throw new QueryRequestError(result);

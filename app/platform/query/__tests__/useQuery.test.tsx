@@ -251,4 +251,21 @@ describe('queryKeyRegistry.clear', () => {
     expect(queryKeyRegistry.keys.size).toBe(0);
     expect(server.requests).toHaveLength(2);
   });
+
+  it('a mounted query registers its key again when it fetches after a clear, so the next clear empties it too', async () => {
+    const { result } = renderHook(() => useStore('alpha', { addKeyToCacheControl: true }), { wrapper: createQueryTestWrapper() });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    act(() => queryKeyRegistry.clear());
+    expect(result.current.data).toBeNull();
+
+    titles.alpha = 'Alpha again';
+    await act(async () => {
+      await result.current.mutate();
+    });
+    expect(result.current.data?.titleEn).toBe('Alpha again');
+    expect(queryKeyRegistry.keys.size).toBe(1);
+
+    act(() => queryKeyRegistry.clear());
+    expect(result.current.data).toBeNull();
+  });
 });
