@@ -1,10 +1,10 @@
 import { remoteConfig, setRemoteConfigAdapter } from '@/platform/remoteConfig';
 
+import { runForceUpdateCheck } from '../runForceUpdateCheck';
+
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 // An over-the-air update has moved the manifest's version past the minimum; the binary is still 1.0.0.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '3.0.0', extra: {} } } }));
-
-import { runForceUpdateCheck } from '../runForceUpdateCheck';
 
 const appRemote = (minVersion: unknown) => JSON.stringify({ minVersion });
 
