@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppWithProviders } from '@/navigation/App';
+import { storage } from '@/platform/storage';
+
+// The browser's title hook in place of the phones' no-op, over a stand-in document.
+jest.mock('../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle', () =>
+  jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js'),
+);
+jest.mock('@/state/appConfig', () => {
+  const actual = jest.requireActual('@/state/appConfig');
+  return { ...actual, appConfig: { ...actual.appConfig, SUBDOMAIN: '' } };
+});
+// As in the browser, the safe area provider measures the page before it renders its children.
+jest.mock('react-native-safe-area-context', () => {
+  const { createElement, useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const safeArea = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  return {
+    ...safeArea,
+    SafeAreaProvider: function MeasuringSafeAreaProvider({ children }: { children?: React.ReactNode }) {
+      const [isMeasured, setIsMeasured] = useState(false);
+      useEffect(() => setIsMeasured(true), []);
+      return isMeasured
+        ? createElement(safeArea.SafeAreaProvider, { initialMetrics: safeArea.initialWindowMetrics }, children)
+        : null;
+    },
+  };
+});
+jest.mock('@/navigation/forceUpdate/useForceUpdateCheck', () => ({ useForceUpdateCheck: () => false }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
+
+const pageDocument = { title: 'ForkWay' };
+
+describe('the browser tab title', () => {
+  beforeAll(() => {
+    (global as { document?: unknown }).document = pageDocument;
+  });
+
+  afterAll(() => {
+    delete (global as { document?: unknown }).document;
+  });
+
+  it.each([
+    ['nothing is stored', {}, 'onBoarding'],
+    [
+      'every start-up value is stored already (a reload)',
+      { 'onBoarding-shown': true, 'is-forkway-app': true, 'app-language': 'en', 'color-schema': 'light', token: 't' },
+      'forkwayHome',
+    ],
+  ])("reads the first screen's title when %s", async (_label, stored, route) => {
+    await storage.hydrate();
+    await storage.clearAll();
+    await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key, value)));
+    pageDocument.title = 'ForkWay';
+
+    render(<AppWithProviders />);
+    await screen.findByText(route);
+
+    expect(pageDocument.title).toBe(route);
+  });
+});
