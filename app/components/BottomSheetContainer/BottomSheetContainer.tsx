@@ -15,6 +15,7 @@ import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps 
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { LocalizationContext } from '@/localization/LocalizationContext';
 import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -56,6 +57,7 @@ export default function BottomSheetContainer({
   children,
 }: Props) {
   const { theme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => bottomSheetContainerStyles(theme, shouldShowClose), [theme, shouldShowClose]);
 
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -110,8 +112,15 @@ export default function BottomSheetContainer({
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={dismiss} layerStyle={styles.backdrop} />,
-    [dismiss, styles.backdrop],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        onPress={dismiss}
+        label={translations.accessibility.closeSheet}
+        layerStyle={styles.backdrop}
+      />
+    ),
+    [dismiss, styles.backdrop, translations.accessibility.closeSheet],
   );
 
   // Handed to the host through a store, so that it shows in step with our
@@ -126,6 +135,7 @@ export default function BottomSheetContainer({
           <Pressable
             testID="bottom-sheet-close"
             accessibilityRole="button"
+            accessibilityLabel={translations.accessibility.close}
             hitSlop={8}
             onPress={dismiss}
             style={styles.closeButton}
