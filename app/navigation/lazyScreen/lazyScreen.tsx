@@ -1,4 +1,6 @@
-import { lazy, useCallback, useState, type ComponentType } from 'react';
+import { lazy, useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { markFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
@@ -45,6 +47,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     return (
       <ScreenLoadBoundary onRetry={retry}>
         <Loaded {...props} />
+        <FirstDrawMark />
       </ScreenLoadBoundary>
     );
   }
@@ -53,4 +56,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
     loadOnce().catch(() => undefined);
   };
   return Screen;
+}
+
+/** Commits with the screen itself, not with the loading page, so it tells when a real screen drew. */
+function FirstDrawMark() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
 }
