@@ -6,8 +6,13 @@ import { whenFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 import { loadSheetLibrary, readSheetLibrary, subscribeToSheetLibrary } from './sheetLibrary';
 import { sheetRegistry } from './sheetRegistry';
 
-/** How long after the first screen the sheet library may wait for an idle moment. */
-const PRELOAD_TIMEOUT_MS = 3000;
+/**
+ * The sheet library is large: fetched as the first screen draws, its parsing
+ * would hold up the screen's own images and requests, so it waits a moment
+ * and then for an idle spell.
+ */
+const PRELOAD_DELAY_MS = 1500;
+const PRELOAD_IDLE_TIMEOUT_MS = 3000;
 
 /**
  * The app renders as it is; the sheets draw on a layer above it once the sheet
@@ -29,13 +34,17 @@ function SheetLayer() {
 
   useEffect(() => {
     let cancelIdle = (): void => undefined;
+    let delay: ReturnType<typeof setTimeout> | undefined;
     const cancelWait = whenFirstScreenDrawn(() => {
-      cancelIdle = runWhenIdle(() => {
-        loadSheetLibrary().catch(() => undefined);
-      }, PRELOAD_TIMEOUT_MS);
+      delay = setTimeout(() => {
+        cancelIdle = runWhenIdle(() => {
+          loadSheetLibrary().catch(() => undefined);
+        }, PRELOAD_IDLE_TIMEOUT_MS);
+      }, PRELOAD_DELAY_MS);
     });
     return () => {
       cancelWait();
+      clearTimeout(delay);
       cancelIdle();
     };
   }, []);
