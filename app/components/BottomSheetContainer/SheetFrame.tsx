@@ -15,6 +15,7 @@ import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps 
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LocalizationContext } from '@/localization/LocalizationContext';
 import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -41,6 +42,7 @@ export default function SheetFrame({
   children,
 }: BottomSheetContainerProps) {
   const { theme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => bottomSheetContainerStyles(theme, shouldShowClose), [theme, shouldShowClose]);
 
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -95,8 +97,15 @@ export default function SheetFrame({
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={dismiss} layerStyle={styles.backdrop} />,
-    [dismiss, styles.backdrop],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        onPress={dismiss}
+        label={translations.accessibility.closeSheet}
+        layerStyle={styles.backdrop}
+      />
+    ),
+    [dismiss, styles.backdrop, translations.accessibility.closeSheet],
   );
 
   // Handed to the host through a store, so that it shows in step with our
@@ -111,6 +120,7 @@ export default function SheetFrame({
           <Pressable
             testID="bottom-sheet-close"
             accessibilityRole="button"
+            accessibilityLabel={translations.accessibility.close}
             hitSlop={8}
             onPress={dismiss}
             style={styles.closeButton}
