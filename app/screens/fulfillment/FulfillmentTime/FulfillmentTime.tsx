@@ -21,7 +21,7 @@ import { useFulfillmentTime, type FulfillmentTimeProps } from './useFulfillmentT
 export const CHOICE_MARK_SIZE = 20;
 export const SLOT_MARK_SIZE = 24;
 
-export default function FulfillmentTime(props: FulfillmentTimeProps) {
+export function FulfillmentTime(props: FulfillmentTimeProps) {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const insets = useSafeAreaInsets();

@@ -1,18 +1,16 @@
 /**
  * What Set writes: the five fields merged into the order-type-and-time record
- * and the choice stored under "fulfillment-time-type".
+ * and the choice stored under "fulfillment-time-type". A field the choice
+ * clears is written as absent, which every reader takes as none.
  */
 import { ORDER_TIME_TYPES } from '@/constants/enums';
-import type { FulfillmentTimeAndType } from '@/state/persistedTypes';
-import type { BilingualText, SchedulingDay, SchedulingInterval, SchedulingSlot } from '@/utils/scheduling/types';
+import type { FulfillmentTimeAndType, OrderTypeAndTime } from '@/state/persistedTypes';
+import type { BilingualText, SchedulingDay, SchedulingSlot } from '@/utils/scheduling/types';
 
-export type TimeChoiceFields = {
-  estimatedTimeText: BilingualText;
-  scheduleSlotInterval: SchedulingInterval | null;
-  scheduleDate: Date | null;
-  scheduleSlotTime: null;
-  fulfillmentTimeType: FulfillmentTimeAndType['fulfillmentType'];
-};
+export type TimeChoiceFields = Required<
+  Pick<OrderTypeAndTime, 'estimatedTimeText' | 'fulfillmentTimeType'>
+> &
+  Pick<OrderTypeAndTime, 'scheduleSlotInterval' | 'scheduleDate' | 'scheduleSlotTime'>;
 
 export type TimeChoice = {
   fields: TimeChoiceFields;
@@ -23,15 +21,19 @@ export function buildAsapChoice(asapTimeText: BilingualText): TimeChoice {
   return {
     fields: {
       estimatedTimeText: { en: asapTimeText.en, ar: asapTimeText.ar },
-      scheduleSlotInterval: null,
-      scheduleDate: null,
-      scheduleSlotTime: null,
+      scheduleSlotInterval: undefined,
+      scheduleDate: undefined,
+      scheduleSlotTime: undefined,
       fulfillmentTimeType: ORDER_TIME_TYPES.ASAP,
     },
     stored: { fulfillmentType: ORDER_TIME_TYPES.ASAP, fulfillmentTime: null },
   };
 }
 
+/**
+ * The day goes in whole, as the calculator writes it; the slot's own field is
+ * cleared until the next calculation matches the stored choice again.
+ */
 export function buildScheduledChoice(day: SchedulingDay, slot: SchedulingSlot): TimeChoice {
   return {
     fields: {
@@ -40,8 +42,8 @@ export function buildScheduledChoice(day: SchedulingDay, slot: SchedulingSlot): 
         ar: `${day.dateText.ar} ${slot.text.ar}`,
       },
       scheduleSlotInterval: slot.interval,
-      scheduleDate: day.date,
-      scheduleSlotTime: null,
+      scheduleDate: day,
+      scheduleSlotTime: undefined,
       fulfillmentTimeType: ORDER_TIME_TYPES.SCHEDULE,
     },
     stored: {

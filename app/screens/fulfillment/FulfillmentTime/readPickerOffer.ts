@@ -13,19 +13,12 @@ export type PickerOffer = {
   schedulingTimes: readonly SchedulingDay[];
 };
 
-function isBilingualText(value: unknown): value is BilingualText {
-  if (typeof value !== 'object' || value === null) return false;
-  const text = value as Record<string, unknown>;
-  return typeof text.en === 'string' && typeof text.ar === 'string';
-}
-
 export function readPickerOffer(record: OrderTypeAndTime | null | undefined): PickerOffer | undefined {
   if (!record || record.isLoading) return undefined;
-  const schedulingTimes = Array.isArray(record.schedulingTimes) ? (record.schedulingTimes as SchedulingDay[]) : [];
-  const asapTimeText = isBilingualText(record.asapTimeText) ? record.asapTimeText : undefined;
+  const schedulingTimes = record.schedulingTimes ?? [];
   return {
     isASAPAvailable: record.isASAPAvailable === true,
-    asapTimeText,
+    asapTimeText: record.asapTimeText,
     hasSchedule: record.isScheduledEnabled === true && schedulingTimes.length > 0,
     schedulingTimes,
   };

@@ -16,7 +16,7 @@ import { useOrderMode, type OrderModeProps } from './useOrderMode';
 
 export const ORDER_MODE_GLYPH_SIZE = 20;
 
-export default function OrderMode(props: OrderModeProps) {
+export function OrderMode(props: OrderModeProps) {
   const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => orderModeStyles(theme), [theme]);
   const { status, buttons, onModePressed, retry, isInSheet } = useOrderMode(props);
