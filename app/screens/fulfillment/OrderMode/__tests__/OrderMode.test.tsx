@@ -7,6 +7,7 @@ import type { StoreLayout } from '@/data/store/types';
 import type { AppLanguage } from '@/localization/LocalizationContext';
 import { ar } from '@/localization/translations/ar';
 import { en } from '@/localization/translations/en';
+import type { Translations } from '@/localization/translations/types';
 
 import { OrderMode } from '../OrderMode';
 
@@ -115,7 +116,7 @@ describe('OrderMode rows by store settings', () => {
 describe('OrderMode buttons', () => {
   const allModes = storeWith({ delivery: true, pickup: true, carPickup: true });
 
-  it.each<[AppLanguage, typeof en.orderMode, string[]]>([
+  it.each<[AppLanguage, Translations['orderMode'], string[]]>([
     ['en', en.orderMode, ['Delivery', 'Pickup', 'Car Pickup']],
     ['ar', ar.orderMode, ['توصيل', 'إستلام', 'إستلام بالسيارة']],
   ])('titles each mode from the %s texts with its glyph at size 20', (language, texts, titles) => {
