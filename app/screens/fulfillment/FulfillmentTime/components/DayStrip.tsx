@@ -30,8 +30,8 @@ export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) 
           <Pressable
             key={`${day.dateText.en}-${index}`}
             testID={`fulfillment-time-day-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.dayTile, isSelected ? styles.dayTileSelected : null]}
           >
