@@ -5,12 +5,12 @@
  * for the persisted values before the first render. With `?page=fulfillment`
  * it shows the order mode and order time sheets instead.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
@@ -33,9 +33,9 @@ export default function UiKitGallery() {
         <ThemeProvider>
           <LocalizationProvider>
             <QueryProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <GalleryPage />
-              </BottomSheetModalProvider>
+              </SheetHost>
             </QueryProvider>
           </LocalizationProvider>
         </ThemeProvider>
