@@ -39,6 +39,8 @@ describe('the order mode chooser on the demo stores', () => {
   it.each([
     ['demo', ['Delivery', 'Pickup', 'Car Pickup']],
     ['bakery', ['Delivery', 'Pickup']],
+    // Delivery switched off.
+    ['kiosk', ['Pickup', 'Car Pickup']],
   ])('%s lists %j', async (subdomain, titles) => {
     sessionStore.setSubDomain(subdomain);
     renderChooser();
