@@ -81,4 +81,33 @@ test.describe('order mode and order time sheets', () => {
       'true',
     );
   });
+
+  test("the picker's slots scroll inside the sheet", async ({ page, storage }) => {
+    await storage.seed({ 'branch-id': SHARQ_BRANCH_ID, 'selected-mode': 'pickup' });
+    await openFulfillmentPage(page);
+    await expect(timeText(page)).not.toHaveText(GALLERY_NOTHING_YET, { timeout: RECORD_TIMEOUT_MS });
+
+    await page.getByTestId(GALLERY_IDS.openOrderTime).click();
+    await page.getByTestId('fulfillment-time-scheduled').click();
+    await page.getByTestId(/^fulfillment-time-day-\d+$/).filter({ hasText: 'Tomorrow' }).click();
+    // A round-the-clock day has 48 half-hour slots; the last lies far below the sheet's edge.
+    const lastSlot = page.getByTestId('fulfillment-time-slot-47');
+    await expect(lastSlot).not.toBeInViewport();
+    const firstSlotBox = await page.getByTestId('fulfillment-time-slot-0').boundingBox();
+    expect(firstSlotBox).not.toBeNull();
+    await page.mouse.move(195, (firstSlotBox?.y ?? 0) + 10);
+    // Clear of the Set bar at the foot of the 844-pixel page.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1200);
+          return (await lastSlot.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+        },
+        { message: 'the slots did not scroll within the sheet', timeout: 5_000 },
+      )
+      .toBeLessThan(760);
+    await lastSlot.click();
+    await expect(lastSlot).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('fulfillment-time-set')).toContainText('11:30 PM - 12:00 AM');
+  });
 });
