@@ -69,7 +69,7 @@ export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: A
 
 /** The new cart's reference; authorised when the session holds a token as the cart is created. */
 async function createReference(uuid: Promise<string | undefined>): Promise<CartData | undefined> {
-  const isCartAuthorized = sessionStore.getUserToken() !== null && sessionStore.getUserToken() !== '';
+  const isCartAuthorized = Boolean(sessionStore.getUserToken());
   const cartId = await uuid;
   return cartId ? { cartId, isCartAuthorized } : undefined;
 }
