@@ -3,6 +3,8 @@ import { StatusBar } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
+// Named by its module: the component hub would put every component on the web start path.
+import CalculateEstimatedTime from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -47,8 +49,7 @@ export function MainNavigation({ initialRouteName }: Props) {
   return (
     <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
-      {/* The estimated-time calculator mounts here, beside the stack:
-          <CalculateEstimatedTime t={translations.storeStatusModal} /> */}
+      <CalculateEstimatedTime t={translations.storeStatusModal} />
       {isFirstScreenLoaded ? (
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
           {routeTable.map((entry) => (
