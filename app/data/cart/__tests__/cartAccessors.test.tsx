@@ -257,14 +257,16 @@ describe('adding to a cart created just now', () => {
 });
 
 describe('reads without their ids send nothing', () => {
-  it.each<[string, () => unknown, boolean]>([
-    ['the details without a persisted branch', () => useCartDetails(AUTHORISED), true],
-    ['the summary without a persisted branch', () => useCartSummary(AUTHORISED), true],
-    ['the details without a cart id', () => useCartDetails({ isCartAuthorized: true }), false],
-    ['a line without its id', () => useCartItem({ ...AUTHORISED, cartItemId: undefined }), false],
-    ['the chosen lines without a cart id', () => useSelectedCartItems({}), false],
-  ])('%s', async (_, useRead, shouldDropBranch) => {
-    if (shouldDropBranch) await storage.removeItem('branch-id');
+  it.each<[string, () => unknown, 'branch' | 'store' | 'nothing']>([
+    ['the details without a persisted branch', () => useCartDetails(AUTHORISED), 'branch'],
+    ['the summary without a persisted branch', () => useCartSummary(AUTHORISED), 'branch'],
+    ['the summary without a store (a required variable)', () => useCartSummary(AUTHORISED), 'store'],
+    ['the details without a cart id', () => useCartDetails({ isCartAuthorized: true }), 'nothing'],
+    ['a line without its id', () => useCartItem({ ...AUTHORISED, cartItemId: undefined }), 'nothing'],
+    ['the chosen lines without a cart id', () => useSelectedCartItems({}), 'nothing'],
+  ])('%s', async (_, useRead, dropped) => {
+    if (dropped === 'branch') await storage.removeItem('branch-id');
+    if (dropped === 'store') sessionStore.setSubDomain(null);
     const { result } = renderHook(useRead, { wrapper: createQueryTestWrapper() });
     await settle();
     expect(server.requests).toHaveLength(0);
