@@ -32,11 +32,11 @@ type Props = {
   existedOption: OptionGroup;
   allOptions: readonly CartItemOptions[];
   setAllOptions: Dispatch<SetStateAction<CartItemOptions[]>>;
-  /** Group uuid -> top of the group within the information section. */
-  errorsYPos: Map<string, number>;
+  /** Told the group's top within the information section at every layout. */
+  onPositionChange: (groupId: string, y: number) => void;
 };
 
-export default function MenuItemOptions({ validate, existedOption, allOptions, setAllOptions, errorsYPos }: Props) {
+export default function MenuItemOptions({ validate, existedOption, allOptions, setAllOptions, onPositionChange }: Props) {
   const { theme } = useContext(ThemeContext);
   const { translations, appLanguage } = useContext(LocalizationContext);
   const [countryDetails] = useCachedCountryDetails();
@@ -51,7 +51,7 @@ export default function MenuItemOptions({ validate, existedOption, allOptions, s
   const options = group.options ?? [];
 
   const recordPosition = (event: LayoutChangeEvent) => {
-    errorsYPos.set(group.uuid, event.nativeEvent.layout.y);
+    onPositionChange(group.uuid, event.nativeEvent.layout.y);
   };
 
   const widget = () => {
