@@ -1,8 +1,9 @@
 /**
  * A page of UI kit components for the browser tests, inside the providers the
- * app puts around its screens: gesture root, safe area, theme, language and
- * the bottom-sheet host. Like the app's root it waits for the persisted
- * values before the first render.
+ * app puts around its screens: gesture root, safe area, theme, language,
+ * the query cache and the bottom-sheet host. Like the app's root it waits
+ * for the persisted values before the first render. With `?page=fulfillment`
+ * it shows the order mode and order time sheets instead.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
@@ -12,10 +13,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
+import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 
-import { GALLERY_IDS } from './galleryTestIds';
+import FulfillmentFixture from './FulfillmentFixture';
+import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import SheetFormFixture from './SheetFormFixture';
 
@@ -28,9 +31,11 @@ export default function UiKitGallery() {
       <SafeAreaProvider>
         <ThemeProvider>
           <LocalizationProvider>
-            <BottomSheetModalProvider>
-              <GalleryPage />
-            </BottomSheetModalProvider>
+            <QueryProvider>
+              <BottomSheetModalProvider>
+                <GalleryPage />
+              </BottomSheetModalProvider>
+            </QueryProvider>
           </LocalizationProvider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -51,6 +56,16 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
+  // The page's address picks the fulfillment sheets' page; a reload keeps it.
+  const isFulfillmentPage = globalThis.location?.search === GALLERY_FULFILLMENT_QUERY;
+
+  if (isFulfillmentPage) {
+    return (
+      <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
+        <FulfillmentFixture />
+      </View>
+    );
+  }
   return (
     <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
       <MapFixture />
