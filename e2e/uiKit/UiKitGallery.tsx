@@ -7,7 +7,7 @@
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 import FulfillmentFixture from './FulfillmentFixture';
 import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
+import PressablesFixture from './PressablesFixture';
 import SheetFormFixture from './SheetFormFixture';
 
 export default function UiKitGallery() {
@@ -67,17 +68,23 @@ function GalleryPage() {
     );
   }
   return (
-    <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
+    <ScrollView
+      testID={GALLERY_IDS.root}
+      style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
+      contentContainerStyle={styles.content}
+    >
       <MapFixture />
       <View style={styles.iconRow}>
         <CustomIcon testID={GALLERY_IDS.icon} name="Map-Pin" size={32} color={theme.colors.accent.primary} />
       </View>
       <SheetFormFixture />
-    </View>
+      <PressablesFixture />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   iconRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -28,10 +28,21 @@ export const GALLERY_IDS = {
   orderTimeType: 'gallery-order-time-type',
   storedChoice: 'gallery-stored-choice',
   pickupBranch: 'gallery-pickup-branch',
+  presses: 'gallery-presses',
 } as const;
 
 /** The gallery's page of the order mode and order time sheets (a query of the page's address). */
 export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';
+
+/** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
+export const GALLERY_PRESSABLES = {
+  pill: 'gallery-pill',
+  emptyState: 'gallery-empty-state',
+  infoBox: 'gallery-info-box',
+  searchFab: 'gallery-search-fab',
+} as const;
+
+export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
 
