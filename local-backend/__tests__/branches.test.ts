@@ -108,7 +108,7 @@ describe("the store's own delivery zones", () => {
 
   it('carries the hours the order-time calculator reads', async () => {
     const [zone] = await zonesOf({ subdomain: 'demo', id: '101' });
-    expect((zone as { openingHours: unknown[] }).openingHours).toHaveLength(7);
+    expect((zone as unknown as { openingHours: unknown[] }).openingHours).toHaveLength(7);
   });
 });
 
