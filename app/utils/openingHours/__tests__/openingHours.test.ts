@@ -1,17 +1,6 @@
 import { getOpenAtAndCloseAtDates, getOpeningHoursByTime, isBranchClosed, isStoreClosedAtDate, readOpeningHoursEntries } from '@/utils/openingHours';
 import { resetClock, setClock } from '@/utils/clock';
-
-type Day = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
-const DAYS: Day[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-
-/** A week of snake-case entries as the backend sends them, every day `open`–`close` unless listed. */
-const week = (open: string, close: string, days: Partial<Record<Day, [string, string] | 'off'>> = {}) =>
-  DAYS.map((day) => {
-    const own = days[day];
-    if (own === 'off') return { day, off_day: true, open_at: open, close_at: close };
-    const [openAt, closeAt] = own ?? [open, close];
-    return { day, off_day: false, open_at: openAt, close_at: closeAt };
-  });
+import { WEEK_DAYS as DAYS, week } from '@/utils/openingHours/testing/week';
 
 // January 2027 in the device's zone (Asia/Kuwait in tests): Thursday the 7th, Friday the 8th.
 const at = (day: number, time: string) => {
@@ -95,7 +84,7 @@ describe('isStoreClosedAtDate', () => {
 });
 
 describe('getOpeningHoursByTime', () => {
-  const group = (commonDays: Day[], openAt: string, closeAt: string, offDay = false) => ({ offDay, openAt, closeAt, commonDays });
+  const group = (commonDays: string[], openAt: string, closeAt: string, offDay = false) => ({ offDay, openAt, closeAt, commonDays });
 
   it.each([
     [
