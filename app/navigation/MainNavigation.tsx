@@ -1,16 +1,16 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './RootStackParamList';
+import { routeOptions } from './routeOptions';
+import { preloadRoute, routeTable } from './routeTable';
 import type { RouteName } from './Screens';
-import { Screens } from './Screens';
-import { headerlessRouteOptions, modalRouteOptions, stackOptions } from './stackOptions';
+import { stackOptions } from './stackOptions';
 import { statusBarStyle } from './statusBarStyle';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,12 +20,15 @@ type Props = {
 };
 
 /**
- * The app's one stack. Routes register here as their screens land; the first
- * routes of both builds stand in with a placeholder until then.
+ * The app's one stack, registered from `routeTable`, inside the bottom-sheet
+ * host so any screen can present sheets.
  */
 export function MainNavigation({ initialRouteName }: Props) {
   const { theme, colorScheme, initializeAppColorScheme } = useContext(ThemeContext);
-  const { initializeAppLanguage } = useContext(LocalizationContext);
+  const { translations, initializeAppLanguage } = useContext(LocalizationContext);
+
+  // The first screen's code is fetched while the stack mounts, not after.
+  useState(() => preloadRoute(initialRouteName));
 
   const hasInitialised = useRef(false);
   useEffect(() => {
@@ -39,21 +42,24 @@ export function MainNavigation({ initialRouteName }: Props) {
 
   const screenOptions = useMemo(() => stackOptions(theme), [theme]);
   const statusBar = statusBarStyle(colorScheme);
+  const navigationTexts = translations.navigation;
 
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
+      {/* The estimated-time calculator mounts here, beside the stack:
+          <CalculateEstimatedTime t={translations.storeStatusModal} /> */}
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        <Stack.Screen
-          name={Screens.LOGIN}
-          component={PlaceholderScreen}
-          initialParams={{ fromSavoro: true }}
-          options={modalRouteOptions}
-        />
-        <Stack.Screen name={Screens.ON_BOARDING} component={PlaceholderScreen} options={modalRouteOptions} />
-        <Stack.Screen name={Screens.FORK_WAY_HOME} component={PlaceholderScreen} options={headerlessRouteOptions} />
-        <Stack.Screen name={Screens.STOREFRONT} component={PlaceholderScreen} options={headerlessRouteOptions} />
+        {routeTable.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen}
+            initialParams={entry.initialParams}
+            options={routeOptions(entry, navigationTexts)}
+          />
+        ))}
       </Stack.Navigator>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }
