@@ -4,6 +4,7 @@
  * field are imported from their own modules.
  */
 export { default as BranchesList } from '@/screens/fulfillment/BranchesList/BranchesList';
+export { default as CalculateEstimatedTime } from './CalculateEstimatedTime/CalculateEstimatedTime';
 export { default as Card } from './Card/Card';
 export { default as Counter } from './Counter/Counter';
 export { default as EmptyState } from './EmptyState/EmptyState';
