@@ -13,4 +13,15 @@ module.exports = defineConfig([
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' },
     },
   },
+  {
+    // The browser suite runs in Node under Playwright: its fixtures hand values on
+    // with `use` (not a React hook), take `{}` when they need no other fixture, and
+    // read the addresses the global setup put in the environment.
+    files: ['e2e/support/**', 'e2e/tests/**', 'playwright.config.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
 ]);

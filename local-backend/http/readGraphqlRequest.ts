@@ -1,9 +1,8 @@
+import { isPlainRecord } from '../../app/utils/isPlainRecord';
+
 import type { GraphqlRequest } from './executeGraphql';
 
 export type ParsedRequest = { ok: true; request: GraphqlRequest } | { ok: false; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a POSTed GraphQL body. Like the platform, it takes `variables` either
@@ -16,7 +15,7 @@ export function readGraphqlRequest(body: string): ParsedRequest {
   } catch {
     return { ok: false, message: 'The request body is not JSON.' };
   }
-  if (!isRecord(parsed)) return { ok: false, message: 'The request body is not a JSON object.' };
+  if (!isPlainRecord(parsed)) return { ok: false, message: 'The request body is not a JSON object.' };
   const { query, operationName } = parsed;
   if (typeof query !== 'string' || query.trim() === '') return { ok: false, message: 'The request has no query.' };
 
@@ -32,7 +31,7 @@ export function readGraphqlRequest(body: string): ParsedRequest {
       }
     }
   }
-  if (variables !== null && !isRecord(variables)) return { ok: false, message: 'The variables are not an object.' };
+  if (variables !== null && !isPlainRecord(variables)) return { ok: false, message: 'The variables are not an object.' };
 
   return {
     ok: true,

@@ -5,11 +5,9 @@
  */
 import { toIdText } from '@/data/ids/toIdText';
 import type { Variables } from '@/platform/query';
+import { isPlainRecord } from '@/utils/isPlainRecord';
 
 import type { OrderPayload } from './types';
-
-const isRecord = (value: unknown): value is OrderPayload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function checkoutVariables(
   payload: OrderPayload | null | undefined,
@@ -18,6 +16,6 @@ export function checkoutVariables(
   subdomain: string | null,
 ): Variables | null {
   const branch = toIdText(branchId);
-  if (!cartId || branch === undefined || !isRecord(payload)) return null;
+  if (!cartId || branch === undefined || !isPlainRecord(payload)) return null;
   return { ...payload, cartId, branchId: branch, subdomain };
 }

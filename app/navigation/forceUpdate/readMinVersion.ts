@@ -1,7 +1,6 @@
-import type { PlatformKey } from './PlatformKey';
+import { isPlainRecord } from '@/utils/isPlainRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { PlatformKey } from './PlatformKey';
 
 /**
  * The minimum version for `platformKey` in the remote "appRemote" text
@@ -16,7 +15,7 @@ export function readMinVersion(appRemote: string, platformKey: PlatformKey): str
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed) || !isRecord(parsed.minVersion)) return undefined;
+  if (!isPlainRecord(parsed) || !isPlainRecord(parsed.minVersion)) return undefined;
   const minVersion = parsed.minVersion[platformKey];
   return typeof minVersion === 'string' ? minVersion : undefined;
 }

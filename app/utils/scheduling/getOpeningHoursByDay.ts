@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/utils/isPlainRecord';
 import { toCamelCase } from '@/utils/transformToCamelCaseKeys';
 
 import type { OpeningHoursByDay, OpeningHoursOfDay } from './types';
@@ -27,10 +28,6 @@ function toCamelCaseEntry(entry: Record<string, unknown>): Record<string, unknow
   return converted;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
-
 /** A time as the day map holds it: "24:00" is kept as "00:00"; no text means no time. */
 function toMapTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -49,7 +46,7 @@ function readEntries(openingHours: unknown): unknown[] | undefined {
     }
   }
   if (Array.isArray(value)) return value;
-  if (isRecord(value)) return Object.values(value);
+  if (isPlainRecord(value)) return Object.values(value);
   return undefined;
 }
 
@@ -65,7 +62,7 @@ export function getOpeningHoursByDay(openingHours: unknown): OpeningHoursByDay |
 
   const byDay: OpeningHoursByDay = {};
   for (const rawEntry of entries) {
-    if (!isRecord(rawEntry)) continue;
+    if (!isPlainRecord(rawEntry)) continue;
     const entry = toCamelCaseEntry(rawEntry);
     if (typeof entry.day !== 'string') continue;
     const day: OpeningHoursOfDay = {

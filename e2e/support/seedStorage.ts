@@ -3,7 +3,7 @@
  * storage keeps each key in `window.localStorage` under the key itself, as the
  * JSON text of the value (`"ar"` for the text ar, `true` for a flag).
  */
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 
 export type StoredValues = Readonly<Record<string, unknown>>;
 

@@ -7,7 +7,7 @@ import { createEntryProject } from './createEntryProject';
 
 export type BuildEnv = Readonly<Record<string, string>>;
 
-export const PROJECT_ROOT = path.resolve(__dirname, '..');
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
 /** Whether any script of the export contains `text`. */
 async function exportContains(outputDir: string, text: string): Promise<boolean> {
@@ -22,8 +22,8 @@ async function exportContains(outputDir: string, text: string): Promise<boolean>
 /**
  * Runs `expo export -p web` with `env` on top of this process's environment
  * and resolves with the output folder; the log goes to `<outputDir>.log`.
- * The bundler's cache is cleared first: it keeps the build configuration of
- * the previous export otherwise. `expectText` (a value of `env`) must appear in
+ * No `--clear`: `metro.config.js` keeps one bundler cache per build setting,
+ * so a warm cache is safe to reuse. `expectText` (a value of `env`) must appear in
  * the export's scripts, as a check that the configuration made it in.
  * With `entry` (a module path from the project root) the export starts from
  * that module in place of the app's entry, built from a throwaway project
@@ -42,7 +42,7 @@ export async function buildWebExport(
   const chunks: Buffer[] = [];
   const entryProject = entry ? await createEntryProject(PROJECT_ROOT, entry) : undefined;
   const exitCode = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
       cwd: entryProject?.root ?? PROJECT_ROOT,
       env: { ...process.env, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,0 +1,40 @@
+/** Checks on the app's own screens shared by the store and marketplace tests. */
+import type { Page } from '@playwright/test';
+
+import { INSTALLED_VERSION } from './builds';
+import { expect, type RemoteConfig, type RemoteConfigAnswer } from './fixtures';
+
+const FIRST_SCREEN_TIMEOUT_MS = 20_000;
+/** How long after the remote answer a dialog would have shown. */
+const DIALOG_GRACE_MS = 1_000;
+
+/** A remote configuration asking for at least `minVersion` on every platform. */
+export const minVersionAnswer = (minVersion: string): RemoteConfigAnswer => ({
+  values: { appRemote: JSON.stringify({ minVersion: { android: minVersion, ios: minVersion, web: minVersion } }) },
+});
+
+/** Requires no more than what every build reports as installed. */
+export const NO_UPDATE = minVersionAnswer('1.0.0');
+export const INSTALLED_MIN_VERSION = minVersionAnswer(INSTALLED_VERSION);
+
+// Until the real screens land, a route shows a placeholder named after it.
+export const routeScreen = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(routeScreen(page, route)).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+}
+
+export async function expectNoUpdateDialog(page: Page, remoteConfig: RemoteConfig): Promise<void> {
+  await remoteConfig.requested();
+  await page.waitForTimeout(DIALOG_GRACE_MS);
+  await expect(page.getByTestId('force-update-alert'), 'the update dialog shows though no update is required').toHaveCount(0);
+}
+
+/** What the app keeps under `key` (its JSON text), or null. */
+export const readStored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+export async function expectStored(page: Page, key: string, text: string): Promise<void> {
+  // The start-up marks are written right after the first render.
+  await expect.poll(() => readStored(page, key), { message: `what "${key}" holds` }).toBe(text);
+}

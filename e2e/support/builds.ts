@@ -1,0 +1,36 @@
+/**
+ * The builds the browser suite drives, one Playwright project each. Every
+ * export talks to the suite's own local backend (its address is added when
+ * the export is built) and reports `INSTALLED_VERSION`.
+ */
+import type { BuildEnv } from './buildWebExport';
+
+export type BuildSetting = Readonly<{
+  env: BuildEnv;
+  /** The module the page starts from in place of the app (a path from the project root). */
+  entry?: string;
+}>;
+
+export const BUILDS = {
+  store: { env: { SUBDOMAIN: 'demo' } },
+  marketplace: { env: { SUBDOMAIN: '' } },
+  // The UI kit gallery on a store build's settings; the browser map draws no tiles.
+  gallery: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/uiKit/galleryEntry.ts' },
+} as const satisfies Record<string, BuildSetting>;
+
+export type BuildName = keyof typeof BUILDS;
+
+export const BUILD_NAMES = Object.keys(BUILDS) as BuildName[];
+
+export const isBuildName = (name: string): name is BuildName => Object.hasOwn(BUILDS, name);
+
+/** The version every build reports as installed. */
+export const INSTALLED_VERSION = '1.5.0';
+
+/** What the global setup hands the workers, through the environment. */
+export const SUITE_ENV = {
+  backendUrl: 'E2E_BACKEND_URL',
+  appUrls: 'E2E_APP_URLS',
+} as const;
+
+export type AppUrls = Partial<Record<BuildName, string>>;

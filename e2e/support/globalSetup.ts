@@ -1,0 +1,73 @@
+/**
+ * Runs once before the suite: starts the local backend on a free loopback
+ * port (control endpoints on, so each test can reset it), builds the web
+ * export of every build that runs, pointed at that backend, and serves each
+ * export. The addresses reach the workers through the environment; the
+ * returned function stops the servers after the last test.
+ */
+import path from 'node:path';
+
+import type { FullConfig } from '@playwright/test';
+
+import { startServer } from '../../local-backend/server';
+import { buildWebExport } from './buildWebExport';
+import { BUILD_NAMES, BUILDS, INSTALLED_VERSION, isBuildName, SUITE_ENV, type AppUrls, type BuildName } from './builds';
+import { startStaticServer, type RunningServer } from './staticServer';
+
+const BUILDS_DIR = path.resolve(__dirname, '..', 'artifacts', 'builds');
+
+/**
+ * The builds the run needs: the projects named with `--project` on the
+ * command line, else all. (The runner does not tell the global setup which
+ * projects it filtered to.)
+ */
+function requestedBuilds(config: FullConfig, argv: readonly string[] = process.argv): BuildName[] {
+  const named: string[] = [];
+  argv.forEach((arg, index) => {
+    if (arg === '--project' && argv[index + 1]) named.push(argv[index + 1]);
+    else if (arg.startsWith('--project=')) named.push(arg.slice('--project='.length));
+  });
+  const projects = config.projects.map((project) => project.name).filter(isBuildName);
+  const wanted = named.length > 0 ? projects.filter((name) => named.includes(name)) : projects;
+  return wanted.length > 0 ? wanted : BUILD_NAMES;
+}
+
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  const backend = await startServer({ port: 0, settings: { isControlEnabled: true } });
+  const servers: RunningServer[] = [];
+  const stop = async () => {
+    await Promise.all(servers.map((server) => server.close()));
+    await backend.close();
+  };
+  try {
+    const appUrls: AppUrls = {};
+    // One after the other: each export already uses every core.
+    for (const build of requestedBuilds(config)) {
+      const started = Date.now();
+      const setting = BUILDS[build];
+      const outputDir = await buildWebExport(
+        path.join(BUILDS_DIR, build),
+        {
+          ...setting.env,
+          APP_VERSION: INSTALLED_VERSION,
+          BACKEND_URL: backend.mainUrl,
+          DZMS_URL: backend.dzmsUrl,
+          REMOTE_CONFIG_URL: backend.remoteConfigUrl,
+        },
+        backend.remoteConfigUrl,
+        'entry' in setting ? setting.entry : undefined,
+      );
+      const server = await startStaticServer(outputDir);
+      servers.push(server);
+      appUrls[build] = server.url;
+      console.log(`[e2e] built the ${build} export in ${((Date.now() - started) / 1000).toFixed(1)} s, serving it at ${server.url}`);
+    }
+    process.env[SUITE_ENV.backendUrl] = backend.url;
+    process.env[SUITE_ENV.appUrls] = JSON.stringify(appUrls);
+    console.log(`[e2e] local backend at ${backend.url}`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
+}

@@ -1,0 +1,51 @@
+import { expectNoUpdateDialog, expectRoute, minVersionAnswer, NO_UPDATE, readStored } from '../../support/appScreens';
+import { expect, test } from '../../support/fixtures';
+
+test.describe('store build start-up', () => {
+  test('opens the store front', async ({ page, remoteConfig }) => {
+    await remoteConfig.answerWith(NO_UPDATE);
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+  });
+
+  test('opens the store front whatever is stored', async ({ page, remoteConfig, storage }) => {
+    await remoteConfig.answerWith(NO_UPDATE);
+    await storage.seed({ 'onBoarding-shown': true, token: 'e2e-user-token' });
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+    expect(await readStored(page, 'is-forkway-app'), 'a store build marked itself as the marketplace').toBeNull();
+  });
+});
+
+test.describe('store build forced update', () => {
+  test('a newer minimum version blocks the app with the update dialog', async ({ page, remoteConfig }) => {
+    await remoteConfig.answerWith(minVersionAnswer('1.5.1'));
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+    const dialog = page.getByTestId('force-update-alert');
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('App Update Available', { exact: true })).toBeVisible();
+    await expect(page.getByText('A new app version is available please update.', { exact: true })).toBeVisible();
+    const button = page.getByTestId('force-update-button');
+    await expect(button).toHaveText('Update');
+    // The web has no store page; the dialog stays whatever the button does.
+    await button.click();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(dialog, 'the update dialog went away').toBeVisible();
+  });
+
+  test('an unreadable remote configuration shows no dialog', async ({ page, remoteConfig }) => {
+    await remoteConfig.answerWith({ unavailable: true });
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+    await expectNoUpdateDialog(page, remoteConfig);
+  });
+
+  test('an appRemote that is not JSON shows no dialog', async ({ page, remoteConfig }) => {
+    await remoteConfig.answerWith({ values: { appRemote: '{"minVersion": {"web": "9.0.0"' } });
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+    await expectNoUpdateDialog(page, remoteConfig);
+  });
+});
