@@ -59,7 +59,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
   },
   { name: Screens.ORDER_MODE, screen: placeholder, presentation: 'header', title: 'orderMode' },
   { name: Screens.FULFILLMENT_TIME, screen: placeholder, presentation: 'header', title: 'orderMode' },
-  { name: Screens.AREAS_LIST, screen: placeholder, presentation: 'header', title: 'orderMode' },
+  {
+    name: Screens.AREAS_LIST,
+    screen: lazyScreen(() => import('@/screens/fulfillment/DeliveryZones/DeliveryZones'), 'DeliveryZones'),
+    presentation: 'header',
+    title: 'orderMode',
+  },
   { name: Screens.ADDRESS_BOOK, screen: placeholder, presentation: 'header', title: 'addresses' },
   { name: Screens.DELIVERY_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
   { name: Screens.DELIVERY_MAP, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },

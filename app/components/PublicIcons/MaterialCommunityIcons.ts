@@ -6,7 +6,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
+  'chevron-down': 983360,
+  'chevron-up': 983363,
   'clipboard-multiple-outline': 987752,
+  'map-marker': 983886,
 } as const;
 
 export const MaterialCommunityIcons = createIconSet(

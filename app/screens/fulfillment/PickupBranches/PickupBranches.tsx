@@ -5,13 +5,11 @@ import { View } from 'react-native';
 import Loader from '@/components/Loader/Loader';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import BranchesList from '@/screens/fulfillment/BranchesList/BranchesList';
+import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesStyles } from './branchesStyles';
 import { usePickupBranches } from './usePickupBranches';
-
-// The loader's title is the same in both languages.
-export const SWITCHING_BRANCH = 'Switching branch';
 
 type Props = {
   navigation: AppNavigation;
