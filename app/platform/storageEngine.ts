@@ -6,6 +6,7 @@
  * one key land in the order they were called. Secret keys live in the secret
  * store instead of the plain one.
  */
+import { isJsonEqual } from './isJsonEqual';
 import type { SecretStore } from './secretStore';
 
 /** The plain key-value store (AsyncStorage satisfies it). */
@@ -48,25 +49,6 @@ function parseStored(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isJsonEqual(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const leftKeys = Object.keys(left);
-  return (
-    leftKeys.length === Object.keys(right).length &&
-    leftKeys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && isJsonEqual(left[key], right[key]))
-  );
 }
 
 // Only key names are ever logged, never values.

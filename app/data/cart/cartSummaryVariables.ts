@@ -1,20 +1,10 @@
 /**
- * The variables of the cart summary: as the cart details', but the store may be
- * missing (it is then sent as null). Null (nothing sent) without a cart id or a branch.
+ * The variables of the cart summary: those of the cart details. Its store is a
+ * required variable too, so nothing is sent without it (nor without a cart id
+ * or a branch).
  */
-import { toIdText } from '@/data/ids/toIdText';
+import { cartDetailsVariables, type CartDetailsVariables } from './cartDetailsVariables';
 
-import type { CartReference, IdInput } from './types';
+export type CartSummaryVariables = CartDetailsVariables;
 
-export type CartSummaryVariables = { cartId: string; branchId: string; subdomain: string | null };
-
-export function cartSummaryVariables(
-  reference: CartReference | null | undefined,
-  branchId: IdInput,
-  subdomain: string | null | undefined,
-): CartSummaryVariables | null {
-  const cartId = toIdText(reference?.cartId);
-  const branch = toIdText(branchId);
-  if (!cartId || !branch) return null;
-  return { cartId, branchId: branch, subdomain: subdomain ?? null };
-}
+export const cartSummaryVariables = cartDetailsVariables;

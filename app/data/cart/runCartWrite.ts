@@ -2,13 +2,13 @@
  * One cart write that answers with the cart: takes the write's number for the
  * cart, sends it, and writes the cart it answers into the cart details through
  * `updateCartValues` (which drops answers older than one already written back).
- * Resolves to the answered cart, or no value when none came back or the
- * request failed.
+ * Resolves to the answered cart as `data`; or `hasError` with the request's
+ * failure, or without one when the backend answered but brought back no cart.
  */
-import { apiMutate, type RequestHeaders, type Variables } from '@/platform/query';
+import { apiMutateResult, type RequestHeaders, type Variables } from '@/platform/query';
 
 import { cartWriteOrder } from './cartWriteOrder';
-import type { Cart } from './types';
+import type { Cart, CartWriteResult } from './types';
 import type { UpdateCartValues } from './useUpdateCartValues';
 
 export type CartWrite<TData> = Readonly<{
@@ -27,15 +27,12 @@ export async function runCartWrite<TData>({
   requestHeaders,
   pick,
   updateCartValues,
-}: CartWrite<TData>): Promise<Cart | undefined> {
+}: CartWrite<TData>): Promise<CartWriteResult> {
   const sequence = cartWriteOrder.take(cartId);
-  let cart: Cart | null | undefined;
-  try {
-    cart = await apiMutate<Cart | null | undefined, TData>({ mutation, variables, requestHeaders, handler: pick });
-  } catch {
-    return undefined;
-  }
-  if (!cart?.uuid) return undefined;
+  const result = await apiMutateResult<Cart | null | undefined, TData>({ mutation, variables, requestHeaders, handler: pick });
+  if (!result.ok) return { hasError: true, failure: result };
+  const cart = result.data;
+  if (!cart?.uuid) return { hasError: true };
   await updateCartValues(cart, sequence);
-  return cart;
+  return { hasError: false, data: cart };
 }

@@ -8,6 +8,7 @@
 import type { StockData } from '@/data/catalog/types';
 import type { DeliveryZoneMs } from '@/data/deliveryZones/types';
 import type { IdInput } from '@/data/ids/types';
+import type { RequestFailure } from '@/platform/query';
 import type { CartData } from '@/state/persistedTypes';
 
 export type { DeliveryZoneMs, IdInput, StockData };
@@ -231,8 +232,18 @@ export type UpdateCartItemFields = CartItemFields &
     cartId?: IdInput;
   }>;
 
-/** The result of a cart write. */
-export type CartWriteResult = Readonly<{ hasError: boolean }>;
+/** A cart write that brought back the cart (also written into the cart details). */
+export type CartWriteSuccess = Readonly<{ hasError: false; data: Cart; failure?: undefined }>;
 
-/** The result of a line removal: the returned cart as `data` when it succeeded. */
-export type RemoveCartItemResult = Readonly<{ hasError: boolean; data?: Cart }>;
+/**
+ * A cart write that brought back no cart. `failure` says why the request
+ * failed (kind "skipped": nothing was sent); without it the backend answered,
+ * but without a cart.
+ */
+export type CartWriteFailure = Readonly<{ hasError: true; data?: undefined; failure?: RequestFailure }>;
+
+/** The result of a cart write: the returned cart as `data`, or no cart and why. */
+export type CartWriteResult = CartWriteSuccess | CartWriteFailure;
+
+/** The result of a line removal (the same as every cart write's). */
+export type RemoveCartItemResult = CartWriteResult;

@@ -2,8 +2,8 @@
  * Adds a line to the bound cart, or to the cart the call names (a cart created
  * just now, before any reference to it was stored). Carries the bearer when the
  * bound reference or the call says the cart is authorised; the call's flag
- * itself is not sent. Resolves `{hasError}`; the answered cart is written into
- * the bound reference's cart details.
+ * itself is not sent. Resolves a `CartWriteResult`; the answered cart is
+ * written into the bound reference's cart details.
  */
 import { useCallback } from 'react';
 
@@ -11,6 +11,7 @@ import { addItemToCartMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
 import { sessionStore } from '@/state/sessionStore';
 
+import { CART_WRITE_NOT_SENT } from './CART_WRITE_NOT_SENT';
 import { cartHeaders } from './cartHeaders';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
@@ -31,8 +32,8 @@ export function useAddItemToCart(reference?: CartReference | null): AddItemToCar
   return useCallback<AddItemToCart>(
     async ({ cartId, isCartAuthorized, menuItemId, variantId, variantQuantity, options, notes }) => {
       const targetCartId = toIdText(cartId) ?? toIdText(boundCartId);
-      if (!targetCartId) return { hasError: true };
-      const cart = await runCartWrite({
+      if (!targetCartId) return CART_WRITE_NOT_SENT;
+      return runCartWrite({
         mutation: addItemToCartMutation,
         cartId: targetCartId,
         variables: withoutAbsent({
@@ -48,7 +49,6 @@ export function useAddItemToCart(reference?: CartReference | null): AddItemToCar
         pick: pickAddedCart,
         updateCartValues,
       });
-      return { hasError: cart === undefined };
     },
     [boundCartId, isBoundAuthorized, updateCartValues],
   );

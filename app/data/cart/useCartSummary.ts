@@ -1,4 +1,4 @@
-/** The cart in the summary form; nothing is sent without a cart id and a persisted branch; store-scoped. */
+/** The cart in the summary form; nothing is sent without a cart id, a persisted branch and the store; store-scoped. */
 import { cartSummaryQuery } from '@/data/documents/cart';
 import { useQuery, type QueryResult } from '@/platform/query';
 import { useCachedBranchId } from '@/state/persistedValues';

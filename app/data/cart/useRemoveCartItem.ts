@@ -1,14 +1,16 @@
 /**
  * Removes one line of the bound cart. Carries the bearer once the reference is
  * authorised. Resolves `{hasError: false, data}` with the answered cart (also
- * written into the cart details), or `{hasError: true}`; nothing is sent
- * without a bound cart id or a line id.
+ * written into the cart details), or `{hasError: true}` with the request's
+ * `failure` when it failed and without one when the backend answered without a
+ * cart (the cart is gone); nothing is sent without a bound cart id or a line id.
  */
 import { useCallback } from 'react';
 
 import { removeCartItemMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
 
+import { CART_WRITE_NOT_SENT } from './CART_WRITE_NOT_SENT';
 import { cartHeaders } from './cartHeaders';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
@@ -31,8 +33,8 @@ export function useRemoveCartItem(reference?: CartReference | null): RemoveCartI
   return useCallback<RemoveCartItem>(
     async (cartItem) => {
       const cartItemId = lineIdOf(cartItem);
-      if (!boundCartId || !cartItemId) return { hasError: true };
-      const cart = await runCartWrite({
+      if (!boundCartId || !cartItemId) return CART_WRITE_NOT_SENT;
+      return runCartWrite({
         mutation: removeCartItemMutation,
         cartId: boundCartId,
         variables: { cartId: boundCartId, cartItemId },
@@ -40,7 +42,6 @@ export function useRemoveCartItem(reference?: CartReference | null): RemoveCartI
         pick: pickRemainingCart,
         updateCartValues,
       });
-      return cart ? { hasError: false, data: cart } : { hasError: true };
     },
     [boundCartId, isCartAuthorized, updateCartValues],
   );

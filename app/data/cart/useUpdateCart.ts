@@ -1,9 +1,9 @@
 /**
  * Sends a complete cart context (branch, delivery type, area or zone, voucher,
  * address, scheduled time) for a cart, with the session's store. Carries the
- * bearer whenever a token is held. Resolves `{hasError}`; without a cart id or
- * a branch nothing is sent and it resolves no value, which callers take as no
- * error. The answered cart is written into the bound reference's cart details.
+ * bearer whenever a token is held. Resolves a `CartWriteResult`; without a
+ * cart id or a branch nothing is sent and it resolves no value, which callers
+ * take as no error. The answered cart is written into the bound reference's cart details.
  *
  * The cart action of the same name (the cart-actions unit) fills in the cart
  * id, the persisted branch and the scheduled time and calls this one.
@@ -31,7 +31,7 @@ export function useUpdateCart(reference?: CartReference | null): UpdateCart {
     async (context) => {
       const cartId = toIdText(context.cartId);
       if (!cartId || !toIdText(context.branchId)) return undefined;
-      const cart = await runCartWrite({
+      return runCartWrite({
         mutation: updateCartMutation,
         cartId,
         variables: { ...withNormalizedIds(context), subdomain: sessionStore.getSubDomain() },
@@ -39,7 +39,6 @@ export function useUpdateCart(reference?: CartReference | null): UpdateCart {
         pick: pickUpdatedCart,
         updateCartValues,
       });
-      return { hasError: cart === undefined };
     },
     [updateCartValues],
   );

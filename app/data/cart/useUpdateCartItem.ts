@@ -1,9 +1,9 @@
 /**
  * Changes one line of the bound cart (quantity, options, note): the session's
  * store and the bound cart id, overlaid with the call's fields. Carries the
- * bearer once the reference is authorised. Resolves `{hasError}` once the
- * request has completed, failed requests included; nothing is sent without a
- * bound cart id.
+ * bearer once the reference is authorised. Resolves a `CartWriteResult` once
+ * the request has completed, failed requests included; nothing is sent without
+ * a bound cart id.
  */
 import { useCallback } from 'react';
 
@@ -11,6 +11,7 @@ import { updateCartItemMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
 import { sessionStore } from '@/state/sessionStore';
 
+import { CART_WRITE_NOT_SENT } from './CART_WRITE_NOT_SENT';
 import { cartHeaders } from './cartHeaders';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
@@ -29,11 +30,11 @@ export function useUpdateCartItem(reference?: CartReference | null): UpdateCartI
 
   return useCallback<UpdateCartItem>(
     async (fields) => {
-      if (!boundCartId) return { hasError: true };
+      if (!boundCartId) return CART_WRITE_NOT_SENT;
       const variables = { subdomain: sessionStore.getSubDomain(), cartId: boundCartId, ...withNormalizedIds(fields) };
       const cartId = toIdText(variables.cartId);
-      if (!cartId) return { hasError: true };
-      const cart = await runCartWrite({
+      if (!cartId) return CART_WRITE_NOT_SENT;
+      return runCartWrite({
         mutation: updateCartItemMutation,
         cartId,
         variables,
@@ -41,7 +42,6 @@ export function useUpdateCartItem(reference?: CartReference | null): UpdateCartI
         pick: pickUpdatedCart,
         updateCartValues,
       });
-      return { hasError: cart === undefined };
     },
     [boundCartId, isCartAuthorized, updateCartValues],
   );

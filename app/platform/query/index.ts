@@ -8,7 +8,13 @@ export type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './
 export { stringify } from './stringify';
 export { queryKey } from './queryKey';
 export { REQUEST_TIMEOUT_MS, requestGraphQL, type GraphQLRequest } from './requestGraphQL';
-export type { RequestFailure, RequestFailureKind, RequestResult, RequestSuccess } from './requestResult';
+export {
+  requestFailure,
+  type RequestFailure,
+  type RequestFailureKind,
+  type RequestResult,
+  type RequestSuccess,
+} from './requestResult';
 export { fetchResult, type FetchArgs } from './fetchResult';
 export { fetcher } from './fetcher';
 export { apiMutate, type ApiMutateArgs } from './apiMutate';

@@ -14,6 +14,8 @@ export type QueryCache = Readonly<{
   set(key: string, value: unknown): void;
   /** Writes the entry's data (null empties it); fetches it again unless `revalidate` is false. */
   mutate(key: string, value: unknown, revalidate?: boolean): Promise<unknown>;
+  /** Fetches the entry again (through its mounted readers), keeping its data meanwhile. */
+  revalidate(key: string): Promise<unknown>;
 }>;
 
 export function createQueryCache(cache: Cache, mutate: ScopedMutator): QueryCache {
@@ -28,5 +30,6 @@ export function createQueryCache(cache: Cache, mutate: ScopedMutator): QueryCach
       void mutate(key, value, { revalidate: false });
     },
     mutate: (key, value, revalidate = true) => mutate(key, value, { revalidate }),
+    revalidate: (key) => mutate(key),
   };
 }

@@ -20,7 +20,7 @@ import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
-import { useCachedCartData } from '@/state/persistedValues';
+import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
 jest.mock('@/state/appConfig', () => ({
@@ -257,14 +257,16 @@ describe('adding to a cart created just now', () => {
 });
 
 describe('reads without their ids send nothing', () => {
-  it.each<[string, () => unknown, boolean]>([
-    ['the details without a persisted branch', () => useCartDetails(AUTHORISED), true],
-    ['the summary without a persisted branch', () => useCartSummary(AUTHORISED), true],
-    ['the details without a cart id', () => useCartDetails({ isCartAuthorized: true }), false],
-    ['a line without its id', () => useCartItem({ ...AUTHORISED, cartItemId: undefined }), false],
-    ['the chosen lines without a cart id', () => useSelectedCartItems({}), false],
-  ])('%s', async (_, useRead, shouldDropBranch) => {
-    if (shouldDropBranch) await storage.removeItem('branch-id');
+  it.each<[string, () => unknown, 'branch' | 'store' | 'nothing']>([
+    ['the details without a persisted branch', () => useCartDetails(AUTHORISED), 'branch'],
+    ['the summary without a persisted branch', () => useCartSummary(AUTHORISED), 'branch'],
+    ['the summary without a store (a required variable)', () => useCartSummary(AUTHORISED), 'store'],
+    ['the details without a cart id', () => useCartDetails({ isCartAuthorized: true }), 'nothing'],
+    ['a line without its id', () => useCartItem({ ...AUTHORISED, cartItemId: undefined }), 'nothing'],
+    ['the chosen lines without a cart id', () => useSelectedCartItems({}), 'nothing'],
+  ])('%s', async (_, useRead, dropped) => {
+    if (dropped === 'branch') await storage.removeItem('branch-id');
+    if (dropped === 'store') sessionStore.setSubDomain(null);
     const { result } = renderHook(useRead, { wrapper: createQueryTestWrapper() });
     await settle();
     expect(server.requests).toHaveLength(0);
@@ -433,18 +435,42 @@ describe('the returned cart in the cached cart details', () => {
     expect(sentFor('cart')).toHaveLength(fetches);
   });
 
-  it.each(WRITES)('when %s brings back no cart it resolves hasError and keeps the cached cart', async (_, write) => {
-    const screen = await renderCartScreen();
-    server.reply((request) => (rootFieldOf(request) === 'cart' ? defaultAnswer(request) : jsonReply({ errors: [{ message: 'no' }] })));
+  /** How a write can come back without a cart, and the result it must resolve. */
+  const NO_CART_OUTCOMES: [string, (field: RootField) => FakeReply, Record<string, unknown>][] = [
+    ['the backend answers without a cart', (field) => jsonReply({ data: { [field]: null } }), { hasError: true }],
+    [
+      'the answer carries GraphQL errors',
+      () => jsonReply({ errors: [{ message: 'no' }] }),
+      { hasError: true, failure: { ok: false, kind: 'graphql', errors: [{ message: 'no' }], data: null } },
+    ],
+    ['the server answers 503', () => jsonReply({}, 503), { hasError: true, failure: { ok: false, kind: 'http', status: 503 } }],
+    [
+      'the connection drops',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      { hasError: true, failure: { ok: false, kind: 'network' } },
+    ],
+  ];
+  const WRITE_FIELDS: RootField[] = ['addItemToCart', 'updateCartItem', 'deleteItemFromCart', 'updateCart'];
 
-    let answer: unknown;
-    await act(async () => {
-      answer = await write(screen.result.current);
-    });
+  describe.each(WRITES.map(([name, write], index) => ({ name, write, field: WRITE_FIELDS[index] })))(
+    'when $name brings back no cart',
+    ({ write, field }) => {
+      it.each(NO_CART_OUTCOMES)('because %s, it says so and keeps the cached cart', async (_, answer, expected) => {
+        const screen = await renderCartScreen();
+        server.reply((request) => (rootFieldOf(request) === field ? answer(field) : defaultAnswer(request)));
 
-    expect(answer).toEqual({ hasError: true });
-    expect(screen.result.current.details.data).toEqual(detailsCart());
-  });
+        let result: unknown;
+        await act(async () => {
+          result = await write(screen.result.current);
+        });
+
+        expect(result).toEqual(expected);
+        expect(screen.result.current.details.data).toEqual(detailsCart());
+      });
+    },
+  );
 
   it('resolves the removal with the returned cart as data', async () => {
     const screen = await renderCartScreen();
@@ -477,6 +503,60 @@ describe('the returned cart in the cached cart details', () => {
       await screen.result.current.add({ cartId: 'cart-new', menuItemId: '11', variantId: 'hv-101', variantQuantity: 1 });
     });
     expect(screen.result.current.details.data).toEqual(detailsCart());
+  });
+});
+
+describe('a branch chosen and the cart updated in one handler', () => {
+  /** A screen that shows the cart details and, on its fulfillment choice, stores the branch and updates the cart. */
+  const useFulfillmentChoice = () => {
+    const [, setBranchId] = useCachedBranchId();
+    const update = useUpdateCart(AUTHORISED);
+    const choose = async (branchId: string) => {
+      await setBranchId(branchId);
+      return update({ cartId: 'cart-1', branchId, deliveryType: 'pickup' });
+    };
+    return { details: useCartDetails(AUTHORISED), choose };
+  };
+
+  const movedCart = (branchId?: string): Cart => ({ ...returnedCart(8), deliveryFee: 0, ...(branchId ? { branchId } : {}) });
+
+  /** Holds the update's answer, and answers the details of branch 7 with the cart as it was before the update. */
+  function holdUpdate(answered: Cart) {
+    let answerUpdate: () => void = () => undefined;
+    server.reply((request) => {
+      if (rootFieldOf(request) === 'updateCart') {
+        return new Promise<FakeReply>((resolve) => (answerUpdate = () => resolve(jsonReply({ data: { updateCart: answered } }))));
+      }
+      if (rootFieldOf(request) === 'cart' && request.variables?.branchId === '7') {
+        return jsonReply({ data: { cart: { ...detailsCart(), branchId: '5', deliveryFee: 2 } } });
+      }
+      return defaultAnswer(request);
+    });
+    return () => answerUpdate();
+  }
+
+  it.each([
+    ['the answered cart names its branch', movedCart('7')],
+    ['the answered cart names no branch (the stored one counts)', movedCart()],
+  ])('the answer lands in the new branch\'s entry when %s', async (_, answered) => {
+    const screen = renderHook(useFulfillmentChoice, { wrapper: createQueryTestWrapper() });
+    await waitFor(() => expect(screen.result.current.details.data).toEqual(detailsCart()));
+    const answerUpdate = holdUpdate(answered);
+
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = screen.result.current.choose('7');
+    });
+    await settle(3);
+    expect(sentFor('updateCart')).toHaveLength(1);
+    expect(sentFor('cart').map((request) => request.variables?.branchId)).toEqual(['5', '7']);
+
+    await act(async () => {
+      answerUpdate();
+      await result;
+    });
+    await settle();
+    expect(screen.result.current.details.data).toEqual(answered);
   });
 });
 
@@ -537,7 +617,7 @@ describe('answers that arrive out of order', () => {
         : defaultAnswer(request),
     );
     await release(0);
-    await expect(answers[0]).resolves.toEqual({ hasError: false });
+    await expect(answers[0]).resolves.toEqual({ hasError: false, data: returnedCart(10) });
     expect(total()).toBe(20);
     expect(sentFor('cart')).toHaveLength(fetches + 1);
 
@@ -556,7 +636,7 @@ describe('answers that arrive out of order', () => {
   it('still writes the older answer when the newer write failed', async () => {
     const { answers, release, total } = await sendTwoChanges();
     await release(1, false);
-    await expect(answers[1]).resolves.toEqual({ hasError: true });
+    await expect(answers[1]).resolves.toMatchObject({ hasError: true, failure: { kind: 'graphql' } });
     await release(0);
     expect(total()).toBe(10);
   });
@@ -600,13 +680,16 @@ describe('other results', () => {
   ])('a removal with %s sends nothing and fails', async (_, reference, cartItemId) => {
     const { result } = renderHook(() => useRemoveCartItem(reference), { wrapper: createQueryTestWrapper() });
     await settle();
-    await expect(result.current(cartItemId)).resolves.toEqual({ hasError: true });
+    await expect(result.current(cartItemId)).resolves.toEqual({ hasError: true, failure: { ok: false, kind: 'skipped' } });
     expect(sentFor('deleteItemFromCart')).toHaveLength(0);
   });
 
   it('a line update without a bound cart id sends nothing and fails', async () => {
     const { result } = renderHook(() => useUpdateCartItem({}), { wrapper: createQueryTestWrapper() });
-    await expect(result.current({ cartItemId: 'l1', cartId: 'cart-1', variantQuantity: 1 })).resolves.toEqual({ hasError: true });
+    await expect(result.current({ cartItemId: 'l1', cartId: 'cart-1', variantQuantity: 1 })).resolves.toEqual({
+      hasError: true,
+      failure: { ok: false, kind: 'skipped' },
+    });
     expect(sentFor('updateCartItem')).toHaveLength(0);
   });
 });

@@ -11,6 +11,7 @@ function recordingCache(): QueryCache & { writes: [string, unknown, boolean | un
     mutate: async (key, value, revalidate) => {
       writes.push([key, value, revalidate]);
     },
+    revalidate: async () => undefined,
   };
 }
 
