@@ -65,7 +65,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'orderMode',
   },
-  { name: Screens.ADDRESS_BOOK, screen: placeholder, presentation: 'header', title: 'addresses' },
+  {
+    name: Screens.ADDRESS_BOOK,
+    screen: lazyScreen(() => import('@/screens/fulfillment/AddressBook/AddressBook'), 'AddressBook'),
+    presentation: 'header',
+    title: 'addresses',
+  },
   { name: Screens.DELIVERY_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
   { name: Screens.DELIVERY_MAP, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
   {
