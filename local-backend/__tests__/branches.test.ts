@@ -93,7 +93,7 @@ describe("the store's own delivery zones", () => {
   const zonesOf = async (variables: Record<string, unknown>) => {
     const result = await createTestBackend().run(ZONES, variables);
     expect(result.errors).toBeUndefined();
-    return (result.data as { store: { deliveryZones: { id: string; branchId: string; deliveryTime: number }[] } }).store.deliveryZones;
+    return (result.data as { store: { deliveryZones: { id: string; branchId: string; deliveryTime: number; openingHours: unknown[] }[] } }).store.deliveryZones;
   };
 
   it.each([
@@ -108,7 +108,7 @@ describe("the store's own delivery zones", () => {
 
   it('carries the hours the order-time calculator reads', async () => {
     const [zone] = await zonesOf({ subdomain: 'demo', id: '101' });
-    expect((zone as unknown as { openingHours: unknown[] }).openingHours).toHaveLength(7);
+    expect(zone.openingHours).toHaveLength(7);
   });
 });
 
