@@ -20,7 +20,6 @@ export const GALLERY_IDS = {
   mapCenter: 'gallery-map-center',
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
-  presses: 'gallery-presses',
   fulfillmentRoot: 'gallery-fulfillment',
   openOrderMode: 'gallery-open-order-mode',
   openOrderTime: 'gallery-open-order-time',
@@ -29,7 +28,11 @@ export const GALLERY_IDS = {
   orderTimeType: 'gallery-order-time-type',
   storedChoice: 'gallery-stored-choice',
   pickupBranch: 'gallery-pickup-branch',
+  presses: 'gallery-presses',
 } as const;
+
+/** The gallery's page of the order mode and order time sheets (a query of the page's address). */
+export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
 export const GALLERY_PRESSABLES = {
@@ -40,9 +43,6 @@ export const GALLERY_PRESSABLES = {
 } as const;
 
 export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
-
-/** The gallery's page of the order mode and order time sheets (a query of the page's address). */
-export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
 

@@ -77,7 +77,7 @@ export const en = {
     car: 'Car',
   },
   search: {
-    searchForProducts: 'Search for products',
+    searchForProducts: 'Search for Products',
   },
   trackOrder: {
     pageDescription: 'Enter your order number to follow your order',
@@ -394,9 +394,10 @@ export const en = {
   },
   menuItem: {
     off: 'OFF',
-    requireExtraTime: 'Requires extra time',
+    requireExtraTime: 'May require extra time',
     'price on selection': 'Price on selection',
-    soldOut: 'Sold Out',
+    soldOut: 'Sold out',
+    quantityNotSaved: 'The quantity could not be changed',
   },
   storeFront: {
     reviewOrder: 'Review Order',
@@ -431,20 +432,20 @@ export const en = {
   },
   productDetails: {
     off: 'OFF',
-    prepTime: 'Prep time',
+    prepTime: 'Preparation Time',
     minutes: 'minutes',
     'price on selection': 'Price on selection',
-    addInstructions: 'Add instructions',
+    addInstructions: 'Add Instructions',
     optional: 'Optional',
-    addToCart: 'Add to Cart',
-    updateItem: 'Update Item',
+    addToCart: 'Add',
+    updateItem: 'Update item',
     currentlyUnavailable: {
       stock: 'Sold Out',
       capacity: 'Sold Out for this specific date',
     },
-    availableForPickup: 'Available for pickup only',
-    availableForDelivery: 'Available for delivery only',
-    available: 'Available',
+    availableForPickup: 'Available for pickup',
+    availableForDelivery: 'Available for delivery',
+    available: 'available',
     only: 'Only',
     fewItemsLeft: 'Few items left',
     forSpecificDate: 'for this specific date',
@@ -455,7 +456,7 @@ export const en = {
     required: 'Required',
     startOrdering: 'Start Ordering',
     selectYouOrderType: 'Select your order type',
-    oneItemWillBeFree: '1 item will be free',
+    oneItemWillBeFree: 'One item will be free',
     itemsWillBeFree: 'items will be free',
   },
   orderMode: {
@@ -595,6 +596,8 @@ export const en = {
   emptyState: {
     emptyCart: 'We can’t help you fill your cart!',
     noRestaurants: 'Sorry! we don’t know any restaurants at the location you selected.',
+    loadFailed: 'We couldn’t load this page',
+    tryAgain: 'Try again',
   },
   countryList: {
     whereOnEarth: 'Where on earth are you?',
