@@ -9,7 +9,7 @@ const answered = (quantity: number): CartWriteResult => ({
 
 /** A send whose answers the test hands out one by one. */
 function controlledSend() {
-  const pending: Array<{ key: string; quantity: number; answer: (result: CartWriteResult) => void }> = [];
+  const pending: { key: string; quantity: number; answer: (result: CartWriteResult) => void }[] = [];
   const send = jest.fn(
     (key: string, quantity: number) =>
       new Promise<CartWriteResult | undefined>((resolve) => pending.push({ key, quantity, answer: resolve })),
