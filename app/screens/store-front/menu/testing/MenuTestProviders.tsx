@@ -3,7 +3,7 @@
  * query cache holding the given products (as the menu read leaves them), and
  * the menu's cart.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { UiProviders, type UiOptions } from '@/components/testing/renderWithUi';
 import type { Product } from '@/data/catalog';
@@ -14,12 +14,9 @@ import { MenuCartProvider } from '../menuCart/MenuCartProvider';
 
 function SeededProducts({ products, children }: { products: readonly Product[]; children?: ReactNode }) {
   const cache = useQueryCache();
-  const [isSeeded, setIsSeeded] = useState(false);
-  useEffect(() => {
-    products.forEach((item) => cache.set(item.uuid, item));
-    setIsSeeded(true);
-  }, [cache, products]);
-  return isSeeded ? children : null;
+  // Written before the first render of the rows, as the menu read would have.
+  useState(() => products.forEach((item) => cache.set(item.uuid, item)));
+  return children;
 }
 
 export function createMenuTestProviders(products: readonly Product[], options: UiOptions = {}) {
