@@ -1,12 +1,12 @@
 /**
- * FlatList or FlashList for the list menu: both lists draw the same 500
- * product rows (in the menu's cart) on the same 390 × 844 screen with rows of
- * 130 points; this counts the rows each draws at first, the time to its
- * first row, the rows drawn after settling, and what one quantity change
- * renders again.
+ * The list behind the list menu (FlatList) on 500 product rows (in the
+ * menu's cart), 390 × 844 screen, rows of 130 points: the rows it draws at
+ * first, the time to its first row (median of five), the rows drawn after
+ * settling, and what one quantity change renders again. FlashList was
+ * measured here the same way and drew more rows, later, with the same
+ * isolation of a change, so the menu stays on FlatList.
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 import { Profiler, type ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -25,17 +25,6 @@ import { countRender, renderCounts } from './renderCounts';
 const SCREEN = { width: 390, height: 844 };
 const ROW_HEIGHT = 130;
 
-// Under Jest nothing is laid out: FlashList is told the sizes it would measure.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 844)),
-    measureFirstChildLayout: jest.fn(box(390, 844)),
-    measureItemLayout: jest.fn(box(390, 130)),
-  };
-});
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
@@ -77,7 +66,6 @@ const LISTS: Record<string, ComponentType> = {
       getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
     />
   ),
-  FlashList: () => <FlashList data={uuids} keyExtractor={(uuid) => uuid} renderItem={renderRow} />,
 };
 
 beforeAll(() => storage.hydrate());
