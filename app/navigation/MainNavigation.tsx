@@ -1,17 +1,19 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
+import { CalculateEstimatedTime } from '@/components';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './RootStackParamList';
+import { routeOptions } from './routeOptions';
+import { routeTable } from './routeTable';
 import type { RouteName } from './Screens';
-import { Screens } from './Screens';
-import { headerlessRouteOptions, modalRouteOptions, stackOptions } from './stackOptions';
+import { stackOptions } from './stackOptions';
 import { statusBarStyle } from './statusBarStyle';
+import { useIsRouteLoaded } from './useIsRouteLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,12 +22,14 @@ type Props = {
 };
 
 /**
- * The app's one stack. Routes register here as their screens land; the first
- * routes of both builds stand in with a placeholder until then.
+ * The app's one stack, registered from `routeTable`, inside the bottom-sheet
+ * host so any screen can present sheets.
  */
 export function MainNavigation({ initialRouteName }: Props) {
   const { theme, colorScheme, initializeAppColorScheme } = useContext(ThemeContext);
-  const { initializeAppLanguage } = useContext(LocalizationContext);
+  const { translations, initializeAppLanguage } = useContext(LocalizationContext);
+
+  const isFirstScreenLoaded = useIsRouteLoaded(initialRouteName);
 
   const hasInitialised = useRef(false);
   useEffect(() => {
@@ -39,21 +43,25 @@ export function MainNavigation({ initialRouteName }: Props) {
 
   const screenOptions = useMemo(() => stackOptions(theme), [theme]);
   const statusBar = statusBarStyle(colorScheme);
+  const navigationTexts = translations.navigation;
 
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        <Stack.Screen
-          name={Screens.LOGIN}
-          component={PlaceholderScreen}
-          initialParams={{ fromSavoro: true }}
-          options={modalRouteOptions}
-        />
-        <Stack.Screen name={Screens.ON_BOARDING} component={PlaceholderScreen} options={modalRouteOptions} />
-        <Stack.Screen name={Screens.FORK_WAY_HOME} component={PlaceholderScreen} options={headerlessRouteOptions} />
-        <Stack.Screen name={Screens.STOREFRONT} component={PlaceholderScreen} options={headerlessRouteOptions} />
-      </Stack.Navigator>
-    </BottomSheetModalProvider>
+      <CalculateEstimatedTime t={translations.storeStatusModal} />
+      {isFirstScreenLoaded ? (
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {routeTable.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.screen}
+              initialParams={entry.initialParams}
+              options={routeOptions(entry, navigationTexts)}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : null}
+    </SheetHost>
   );
 }

@@ -4,14 +4,14 @@
  * the bottom-sheet host. Like the app's root it waits for the persisted
  * values before the first render.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 
@@ -25,17 +25,17 @@ export default function UiKitGallery() {
 
   if (!isHydrated) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <LocalizationProvider>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <GalleryPage />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </LocalizationProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

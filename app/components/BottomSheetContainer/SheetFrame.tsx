@@ -12,13 +12,14 @@
  */
 import { Ionicons } from '@/components/PublicIcons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
 import { bottomSheetContainerStyles, CLOSE_GLYPH_SIZE } from './bottomSheetContainerStyles';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetContent } from './useSheetContent';
@@ -29,23 +30,7 @@ installFocusedTextInputLookup();
 
 const DEFAULT_SNAP_POINTS: string[] = ['40%', '75%'];
 
-type Props = {
-  isVisible: boolean;
-  /** Called after the sheet has closed. */
-  onClose?: () => void;
-  title?: string;
-  /** Merged over the title's own style. */
-  titleStyle?: StyleProp<TextStyle>;
-  /** Heights the sheet rests at, as percentages of the screen; it opens at the first. */
-  snapPoints?: string[];
-  shouldShowClose?: boolean;
-  enablePanDownToClose?: boolean;
-  /** A fixed body shown in place of the scrolling body (the children are then not shown). */
-  stickyComponent?: ReactNode;
-  children?: ReactNode;
-};
-
-export default function BottomSheetContainer({
+export default function SheetFrame({
   isVisible,
   onClose,
   title,
@@ -55,7 +40,7 @@ export default function BottomSheetContainer({
   enablePanDownToClose = true,
   stickyComponent,
   children,
-}: Props) {
+}: BottomSheetContainerProps) {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => bottomSheetContainerStyles(theme, shouldShowClose), [theme, shouldShowClose]);

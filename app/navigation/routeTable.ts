@@ -1,0 +1,85 @@
+/**
+ * The stack's routes, in the order they register. MainNavigation reads this
+ * table and nothing else, so a screen lands by swapping its `screen` line:
+ *
+ *   {
+ *     name: Screens.ORDER_MODE,                    // a route name from `Screens`
+ *     screen: lazyScreen(() => import('@/screens/fulfillment/OrderMode/OrderMode'), 'OrderMode'),
+ *     presentation: 'header',                      // 'header' | 'noHeader' | 'slidesUp'
+ *     title: 'orderMode',                          // a key of the `navigation` texts, or { text: 'Fixed' }
+ *     initialParams: { … },                        // optional, typed by RootStackParamList
+ *   },
+ *
+ * Always go through `lazyScreen(() => import(…))`: a static import puts the
+ * screen, and all it imports, on the web start path.
+ */
+import type { Translations } from '@/localization/translations/types';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
+import type { RootStackParamList } from './RootStackParamList';
+import type { RouteName } from './Screens';
+import { Screens } from './Screens';
+
+/** `header`: a header with a back arrow; `noHeader`: none; `slidesUp`: none, and the page slides in from the bottom. */
+export type RoutePresentation = 'header' | 'noHeader' | 'slidesUp';
+
+export type NavigationTitleKey = keyof Translations['navigation'];
+
+/** A key of the `navigation` texts, or a fixed text that is never translated. */
+export type RouteTitle = NavigationTitleKey | { text: string };
+
+export type RouteEntry<Name extends RouteName = RouteName> = {
+  name: Name;
+  screen: LazyScreen;
+  presentation: RoutePresentation;
+  title?: RouteTitle;
+  initialParams?: Partial<NonNullable<RootStackParamList[Name]>>;
+};
+
+type AnyRouteEntry = { [Name in RouteName]: RouteEntry<Name> }[RouteName];
+
+const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+
+export const routeTable: readonly AnyRouteEntry[] = [
+  { name: Screens.ORDER_UPDATES, screen: placeholder, presentation: 'header', title: 'orderUpdates' },
+  { name: Screens.CATEGORY_PRODUCTS, screen: placeholder, presentation: 'header', title: 'products' },
+  { name: Screens.PRODUCTS_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
+  { name: Screens.ORDER_STATUS, screen: placeholder, presentation: 'header', title: 'orderStatus' },
+  { name: Screens.BRANCH_DETAILS, screen: placeholder, presentation: 'header', title: 'branchDetails' },
+  { name: Screens.PICKUP_BRANCHES, screen: placeholder, presentation: 'header', title: 'pickupBranches' },
+  { name: Screens.ORDER_MODE, screen: placeholder, presentation: 'header', title: 'orderMode' },
+  { name: Screens.FULFILLMENT_TIME, screen: placeholder, presentation: 'header', title: 'orderMode' },
+  { name: Screens.AREAS_LIST, screen: placeholder, presentation: 'header', title: 'orderMode' },
+  { name: Screens.ADDRESS_BOOK, screen: placeholder, presentation: 'header', title: 'addresses' },
+  { name: Screens.DELIVERY_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
+  { name: Screens.DELIVERY_MAP, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
+  {
+    name: Screens.LOGIN,
+    screen: placeholder,
+    presentation: 'slidesUp',
+    title: { text: '' },
+    initialParams: { fromSavoro: true },
+  },
+  { name: Screens.ADDRESS_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
+  { name: Screens.ADD_CAR_DETAILS, screen: placeholder, presentation: 'header', title: 'newCar' },
+  { name: Screens.LANGUAGES, screen: placeholder, presentation: 'header', title: 'language' },
+  { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
+  { name: Screens.PRODUCT_DETAILS, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
+  { name: Screens.SETTINGS, screen: placeholder, presentation: 'header', title: 'settings' },
+  { name: Screens.BRANCHES, screen: placeholder, presentation: 'header', title: 'branches' },
+  { name: Screens.WALLET, screen: placeholder, presentation: 'header', title: 'wallet' },
+  { name: Screens.WALLET_TRANSACTION_DETAILS, screen: placeholder, presentation: 'header', title: 'transactionDetails' },
+  { name: Screens.ON_BOARDING, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
+  { name: Screens.FORK_WAY_HOME, screen: placeholder, presentation: 'noHeader', title: { text: '' } },
+  { name: Screens.EDIT_PROFILE, screen: placeholder, presentation: 'header', title: 'editProfile' },
+  { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
+  { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },
+  { name: Screens.CHECKOUT, screen: placeholder, presentation: 'header', title: 'checkout' },
+  { name: Screens.SHOPPING_CART, screen: placeholder, presentation: 'header', title: 'shoppingCart' },
+  { name: Screens.STORE_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
+  { name: Screens.TERMS_AND_CONDITIONS, screen: placeholder, presentation: 'header', title: { text: 'Terms & Conditions' } },
+  { name: Screens.STOREFRONT, screen: placeholder, presentation: 'noHeader' },
+];
+
+export const findRoute = (name: RouteName): AnyRouteEntry | undefined =>
+  routeTable.find((entry) => entry.name === name);
