@@ -74,7 +74,14 @@ function AppRoot() {
   // container has set the tab title, which then reads "undefined".
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // The stack may mount after the first screen's code has arrived: until
+        // the container knows a route, the stack is opening on the first one.
+        documentTitle={{ formatter: (options, route) => options?.title ?? route?.name ?? initialRouteName }}
+      >
         <ThemeProvider>
           <LocalizationProvider>
             <MainNavigation initialRouteName={initialRouteName} />

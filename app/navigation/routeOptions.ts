@@ -12,9 +12,8 @@ export function routeOptions(
 ): StackNavigationOptions {
   const presentationOptions =
     presentation === 'slidesUp' ? modalRouteOptions : presentation === 'noHeader' ? headerlessRouteOptions : {};
-  if (title === undefined) return presentationOptions;
-  return {
-    ...presentationOptions,
-    title: typeof title === 'string' ? navigationTexts[title] : title.text,
-  };
+  const text = title === undefined ? undefined : typeof title === 'string' ? navigationTexts[title] : title.text;
+  // An empty title would blank the browser tab; without one the tab shows the route name.
+  if (!text) return presentationOptions;
+  return { ...presentationOptions, title: text };
 }

@@ -10,4 +10,3 @@ export function parseStored(text: string): unknown {
 }
 
 export { isJsonEqual } from './isJsonEqual';
-

@@ -20,8 +20,19 @@ export const GALLERY_IDS = {
   mapCenter: 'gallery-map-center',
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
+  fulfillmentRoot: 'gallery-fulfillment',
+  openOrderMode: 'gallery-open-order-mode',
+  openOrderTime: 'gallery-open-order-time',
+  openedRoute: 'gallery-opened-route',
+  orderTimeText: 'gallery-order-time-text',
+  orderTimeType: 'gallery-order-time-type',
+  storedChoice: 'gallery-stored-choice',
+  pickupBranch: 'gallery-pickup-branch',
   presses: 'gallery-presses',
 } as const;
+
+/** The gallery's page of the order mode and order time sheets (a query of the page's address). */
+export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
 export const GALLERY_PRESSABLES = {

@@ -437,14 +437,14 @@ export const ar = {
     'price on selection': 'السعر عند الاختيار',
     addInstructions: 'أضف تعليمات',
     optional: 'اختياري',
-    addToCart: 'أضف إلى السلة',
+    addToCart: 'أضف',
     updateItem: 'تحديث المنتج',
     currentlyUnavailable: {
       stock: 'غير متاح حاليا',
       capacity: 'نفذت الكمية لهذا التاريخ',
     },
-    availableForPickup: 'متاح للإستلام فقط',
-    availableForDelivery: 'متاح للتوصيل فقط',
+    availableForPickup: 'متاح للإستلام',
+    availableForDelivery: 'متاح للتوصيل',
     available: 'متاح',
     only: 'فقط',
     fewItemsLeft: 'تبقى القليل',
@@ -597,6 +597,8 @@ export const ar = {
   emptyState: {
     emptyCart: 'لا يمكننا مساعدتك في ملء سلة التسوق الخاصة بك!',
     noRestaurants: 'نأسف! لا نعرف أي مطاعم في الموقع الذي حددته.',
+    loadFailed: 'تعذّر تحميل هذه الصفحة',
+    tryAgain: 'حاول مرة أخرى',
   },
   countryList: {
     whereOnEarth: 'أين أنت؟',
