@@ -27,4 +27,4 @@ export type AddToCart = (item: AddToCartItem) => Promise<CartWriteResult>;
 /** Re-sends the cart context; no result when there is no cart id or branch to send. */
 export type UpdateCartAction = (fields?: CartContext) => Promise<CartWriteResult | undefined>;
 
-export type RemoveFromCart = (cartItemId: IdInput) => Promise<void>;
+export type RemoveFromCart = (cartItemId: IdInput) => Promise<CartWriteResult>;

@@ -2,7 +2,7 @@
  * Removes one line of the stored cart. The cart reference is forgotten only
  * when the backend answered without a cart (the cart is gone on its side); a
  * request that never got an answer keeps it, or a guest would lose the cart
- * for good.
+ * for good. Resolves the removal's result.
  */
 import { useCallback } from 'react';
 
@@ -24,6 +24,7 @@ export function useRemoveFromCart(): RemoveFromCart {
     async (cartItemId) => {
       const result = await removeCartItem(cartItemId);
       if (isCartGone(result)) await removeCartData();
+      return result;
     },
     [removeCartData, removeCartItem],
   );

@@ -398,6 +398,7 @@ export const ar = {
     requireExtraTime: 'يتطلب وقتاً إضافياً',
     'price on selection': 'السعر عند الاختيار',
     soldOut: 'نفذت الكمية',
+    quantityNotSaved: 'تعذّر تغيير الكمية',
   },
   storeFront: {
     reviewOrder: 'مراجعة الطلب',

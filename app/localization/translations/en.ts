@@ -77,7 +77,7 @@ export const en = {
     car: 'Car',
   },
   search: {
-    searchForProducts: 'Search for products',
+    searchForProducts: 'Search for Products',
   },
   trackOrder: {
     pageDescription: 'Enter your order number to follow your order',
@@ -394,9 +394,10 @@ export const en = {
   },
   menuItem: {
     off: 'OFF',
-    requireExtraTime: 'Requires extra time',
+    requireExtraTime: 'May require extra time',
     'price on selection': 'Price on selection',
-    soldOut: 'Sold Out',
+    soldOut: 'Sold out',
+    quantityNotSaved: 'The quantity could not be changed',
   },
   storeFront: {
     reviewOrder: 'Review Order',

@@ -13,10 +13,10 @@ const HIDES_PREP_TIME: readonly string[] = [
 
 export const isPrepTimeShownFor = (reason: string | undefined): boolean => reason === undefined || !HIDES_PREP_TIME.includes(reason);
 
-/** "25% OFF", or none without a discount. */
+/** "25% OFF", or none without a discount; the menu rows pass their own group's "OFF". */
 export function discountTagText(
   percentage: number | null | undefined,
-  t: Translations['productDetails'],
+  t: Pick<Translations['productDetails'], 'off'>,
   language: string | null | undefined,
 ): string | undefined {
   if (!percentage) return undefined;

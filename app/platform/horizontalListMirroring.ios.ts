@@ -1,0 +1,4 @@
+import type { HorizontalListMirroring } from './horizontalListMirroring';
+
+export const isHorizontalListMirrored: HorizontalListMirroring['isHorizontalListMirrored'] = (language) =>
+  language === 'ar';

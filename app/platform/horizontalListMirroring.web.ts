@@ -1,0 +1,3 @@
+import type { HorizontalListMirroring } from './horizontalListMirroring';
+
+export const isHorizontalListMirrored: HorizontalListMirroring['isHorizontalListMirrored'] = () => false;

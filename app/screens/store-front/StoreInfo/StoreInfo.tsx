@@ -1,0 +1,52 @@
+/** The store's title, description and logo above the menu; the logo leads to the store profile. */
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import { useLayout } from '@/data/store/useLayout';
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { isRTL } from '@/platform/layoutDirection';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { CHEVRON_SIZE, storeInfoStyles } from './storeInfoStyles';
+
+export default function StoreInfo() {
+  const navigation = useNavigation<AppNavigation>();
+  const { theme } = useContext(ThemeContext);
+  const styles = useMemo(() => storeInfoStyles(theme), [theme]);
+  const { data: layout, isLoading } = useLayout();
+
+  if (isLoading) return null;
+  const isRightToLeft = isRTL();
+  const title = (isRightToLeft ? layout?.titleAr : layout?.titleEn) ?? '';
+  const description = (isRightToLeft ? layout?.descriptionAr : layout?.descriptionEn) ?? '';
+
+  return (
+    <View testID="store-info" style={styles.row}>
+      <View style={styles.texts}>
+        <Text testID="store-info-title" style={styles.title}>
+          {title}
+        </Text>
+        {description ? (
+          <Text testID="store-info-description" style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID="store-info-profile"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('storeProfile')}
+        style={styles.profileLink}
+      >
+        {layout?.logoUrl ? (
+          <>
+            <Image testID="store-info-logo" source={{ uri: layout.logoUrl }} style={styles.logo} />
+            <CustomIcon name="Chevron-Right" size={CHEVRON_SIZE} color={theme.colors.positive.primary} />
+          </>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

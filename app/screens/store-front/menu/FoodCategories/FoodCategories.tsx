@@ -1,0 +1,101 @@
+/**
+ * The store front's menu in list layout: the store front's own header block,
+ * the category chip bar pinned at the top once it reaches it, then each
+ * category's title and product rows. Only the entries near the screen are
+ * drawn. The layout also puts the store header into the navigation bar.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import { useCachedIsForkWayApp } from '@/state/persistedValues';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import Header from '../../Header/Header';
+import MenuItem from '../MenuItem/MenuItem';
+import MenuItems from '../MenuItems/MenuItems';
+import ChipBar from './components/ChipBar';
+import { ChipBarContext } from './components/ChipBarContext';
+import MeasuredCell, { FrameRecorderContext } from './components/MeasuredCell';
+import type { MenuEntry } from './menuEntries';
+import { useFoodCategories } from './useFoodCategories';
+
+type Props = {
+  /** Shown at the top of the list (the store information, vouchers, order-again strip). */
+  headerComponent?: ReactElement | null;
+  setShowOrderModeBottomSheet: (isShown: boolean) => void;
+};
+
+const STICKY_CHIP_BAR = [0];
+/** About a screen of rows draws at first; the rest follows as the list scrolls. */
+const FIRST_PAGE_ENTRIES = 8;
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
+const entryKey = (entry: MenuEntry) => entry.key;
+
+export default function FoodCategories({ headerComponent, setShowOrderModeBottomSheet }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { theme } = useContext(ThemeContext);
+  const [isForkWayApp] = useCachedIsForkWayApp();
+  const menu = useFoodCategories(navigation);
+  const { openProduct, defaultProductPrepTime, styles } = menu;
+
+  const negativePrimary = theme.colors.negative.primary;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <View style={{ backgroundColor: negativePrimary }}>
+          <Header showBack={isForkWayApp === true} onPressAddress={() => setShowOrderModeBottomSheet(true)} />
+        </View>
+      ),
+    });
+  }, [isForkWayApp, navigation, negativePrimary, setShowOrderModeBottomSheet]);
+
+  const renderEntry = useCallback<ListRenderItem<MenuEntry>>(
+    ({ item }) => {
+      if (item.kind === 'chips') return <ChipBar />;
+      if (item.kind === 'title') return <MenuItems category={item.category} />;
+      return (
+        <View style={styles.row}>
+          <MenuItem uuid={item.uuid} onPress={openProduct} defaultProductPrepTime={defaultProductPrepTime} />
+        </View>
+      );
+    },
+    [defaultProductPrepTime, openProduct, styles.row],
+  );
+
+  const { hasFailed, retry, chipBar, recordFrame, setList, entries, onScroll, onListScrollFailed } = menu;
+  const footer = useMemo(
+    () => (hasFailed ? <RetryState testID="food-categories-failed" onRetry={retry} /> : <View style={styles.footer} />),
+    [hasFailed, retry, styles.footer],
+  );
+
+  return (
+    <ChipBarContext.Provider value={chipBar}>
+      <FrameRecorderContext.Provider value={recordFrame}>
+        <FlatList
+          ref={setList}
+          testID="food-categories"
+          style={styles.list}
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          CellRendererComponent={MeasuredCell}
+          ListHeaderComponent={headerComponent}
+          ListFooterComponent={footer}
+          stickyHeaderIndices={STICKY_CHIP_BAR}
+          initialNumToRender={FIRST_PAGE_ENTRIES}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScrollToIndexFailed={onListScrollFailed}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          removeClippedSubviews
+        />
+      </FrameRecorderContext.Provider>
+    </ChipBarContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+/** One category chip of the chip strip, or its shimmer while the menu loads. */
+import { memo, useContext, useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
+import type { MenuCategory } from '@/data/catalog';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { CHIP_HEIGHT, CHIP_RADIUS, CHIP_WIDTH, categoryItemStyle } from '../categoryItemStyle';
+
+type Props = {
+  item?: MenuCategory;
+  index: number;
+  currentCategoryIndex: number;
+  onPress?: (index: number) => void;
+  isLoading?: boolean;
+};
+
+function CategoryItem({ item, index, currentCategoryIndex, onPress, isLoading = false }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const { appLanguage } = useContext(LocalizationContext);
+  const styles = useMemo(() => categoryItemStyle(theme, currentCategoryIndex, index), [theme, currentCategoryIndex, index]);
+
+  if (isLoading || !item) {
+    return <ShimmerPlaceholder testID="category-chip-loading" width={CHIP_WIDTH} height={CHIP_HEIGHT} borderRadius={CHIP_RADIUS} style={styles.chip} />;
+  }
+  const isSelected = currentCategoryIndex === index;
+  return (
+    <Pressable
+      testID={`category-chip-${item.uuid}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onPress?.(index)}
+      style={styles.chip}
+    >
+      <Text style={styles.text}>{(appLanguage === 'ar' ? item.titleAr : item.titleEn) ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+export default memo(CategoryItem);

@@ -1,0 +1,80 @@
+/**
+ * One product row of the menu: discount tag, the quantity already in the
+ * cart, title, description, extra-time and sold-out tags, the picture and
+ * the price or counter. A press anywhere on the row, the price included,
+ * opens the product.
+ */
+import { memo, useContext, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import Tag from '@/components/Tag/Tag';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import MenuItemButton from '../MenuItemButton/MenuItemButton';
+import MenuItemLoading from './MenuItemLoading';
+import { menuItemStyles } from './menuItemStyles';
+import { useMenuItem } from './useMenuItem';
+
+type Props = {
+  uuid: string;
+  onPress: (uuid: string) => void;
+  defaultProductPrepTime?: number | null;
+  isLoading?: boolean;
+};
+
+function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isLoading'>) {
+  const { theme } = useContext(ThemeContext);
+  const styles = useMemo(() => menuItemStyles(theme), [theme]);
+  const item = useMenuItem(uuid, defaultProductPrepTime);
+  const { colors } = theme;
+
+  return (
+    <Pressable
+      testID={`menu-item-${uuid}`}
+      accessibilityRole="button"
+      onPress={() => onPress(uuid)}
+      style={[styles.row, item.isSoldOut ? styles.dimmed : null]}
+    >
+      <View style={[styles.content, item.pictureUrl ? styles.contentBesidePicture : null]}>
+        {item.discountText ? (
+          <Tag variant="discount" text={item.discountText} color={colors.success.primary} containerStyle={{ backgroundColor: colors.success.opacity10 }} />
+        ) : null}
+        <Text testID={`menu-item-title-${uuid}`} style={styles.title}>
+          {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
+          {item.title}
+        </Text>
+        {item.description ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {item.description}
+          </Text>
+        ) : null}
+        {item.extraTimeText ? (
+          <Tag text={item.extraTimeText} color={colors.positive.secondary} containerStyle={{ backgroundColor: colors.warning.opacity10 }} />
+        ) : null}
+        {item.soldOutText ? (
+          <Tag
+            variant="status"
+            text={item.soldOutText}
+            color={item.availability.availabilityTagColor}
+            containerStyle={{ backgroundColor: item.availability.availabilityTagBackgroundColor }}
+          />
+        ) : null}
+        <MenuItemButton
+          uuid={uuid}
+          firstVariantId={item.firstVariantId}
+          stockCount={item.stockCount}
+          displayPrice={item.product?.displayPrice}
+          isProductUnAvailable={item.isProductUnAvailable}
+        />
+      </View>
+      {item.pictureUrl ? <Image testID={`menu-item-picture-${uuid}`} source={{ uri: item.pictureUrl }} style={styles.picture} resizeMode="cover" /> : null}
+    </Pressable>
+  );
+}
+
+function MenuItem({ isLoading = false, ...props }: Props) {
+  if (isLoading) return <MenuItemLoading />;
+  return <MenuItemRow {...props} />;
+}
+
+export default memo(MenuItem);
