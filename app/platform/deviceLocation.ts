@@ -6,6 +6,8 @@
  */
 import { Accuracy, getCurrentPositionAsync, getForegroundPermissionsAsync, getLastKnownPositionAsync } from 'expo-location';
 
+export { ensureLocationPermission } from './locationPermission';
+
 export type DevicePosition = Readonly<{ latitude: number; longitude: number }>;
 
 export type PositionOptions = Readonly<{

@@ -26,7 +26,7 @@ describe('MainNavigation', () => {
   it.each([
     ['orderUpdates', 'Order Updates', { orderNumber: '1042' }],
     ['termsAndConditions', 'Terms & Conditions', undefined],
-    ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }],
+    ['deliveryZonesMap', 'Add delivery details', { forkwayMap: true }],
   ] as const)('opens %s with its title and parameters', async (route, title, params) => {
     const navigationRef = startStack();
     await screen.findByTestId('placeholder-storefront');

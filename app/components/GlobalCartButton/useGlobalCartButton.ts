@@ -1,0 +1,33 @@
+/** The cart bar's figures from the cached cart, and its press: the analytics event first, then the cart screen. */
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext } from 'react';
+
+import { useCartDetails } from '@/data/cart/useCartDetails';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { Screens } from '@/navigation/Screens';
+import { analytics } from '@/platform/analytics';
+import { useCachedCartData, useCachedCountryDetails } from '@/state/persistedValues';
+import { localizeCurrency, localizeNumber } from '@/utils';
+
+export function useGlobalCartButton() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { appLanguage } = useContext(LocalizationContext);
+  const [cartData] = useCachedCartData();
+  const [countryDetails] = useCachedCountryDetails();
+  const { data: cart } = useCartDetails(cartData);
+
+  const itemsCount = cart?.cartItemsCount ?? 0;
+  const onPress = async () => {
+    await analytics.logEvent('review_order_tap');
+    navigation.navigate(Screens.SHOPPING_CART);
+  };
+
+  return {
+    isShown: itemsCount > 0,
+    countText: localizeNumber(appLanguage, itemsCount),
+    totalText: localizeCurrency(appLanguage, { amount: cart?.total, currency: countryDetails?.currency }),
+    onPress,
+  };
+}

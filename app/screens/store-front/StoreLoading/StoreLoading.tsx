@@ -1,0 +1,33 @@
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+
+import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { storeLoadingStyles } from './storeLoadingStyles';
+import { useStoreLoading, type StoreLoadingProps } from './useStoreLoading';
+
+/** What the store front shows until the store is ready: the store's logo over a spinner, or a retry after a long wait. */
+export function StoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
+  const { theme } = useContext(ThemeContext);
+  const styles = useMemo(() => storeLoadingStyles(theme), [theme]);
+  const { logoUrl, isTimedOut, retry } = useStoreLoading({ setIsLoadingStore });
+
+  if (isTimedOut) {
+    return (
+      <View style={styles.page}>
+        <RetryState testID="store-loading-failed" onRetry={retry} />
+      </View>
+    );
+  }
+  return (
+    <View testID="store-loading" style={styles.page}>
+      {logoUrl ? (
+        <Image testID="store-loading-logo" source={{ uri: logoUrl }} style={styles.logo} resizeMode="cover" />
+      ) : null}
+      <ActivityIndicator size="large" color={theme.colors.positive.primary} />
+    </View>
+  );
+}
+
+export default StoreLoading;
