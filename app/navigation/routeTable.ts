@@ -42,7 +42,12 @@ const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'Placeholder
 
 export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.ORDER_UPDATES, screen: placeholder, presentation: 'header', title: 'orderUpdates' },
-  { name: Screens.CATEGORY_PRODUCTS, screen: placeholder, presentation: 'header', title: 'products' },
+  {
+    name: Screens.CATEGORY_PRODUCTS,
+    screen: lazyScreen(() => import('@/screens/store-front/CategoryProducts/CategoryProducts'), 'CategoryProducts'),
+    presentation: 'header',
+    title: 'products',
+  },
   { name: Screens.PRODUCTS_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
   { name: Screens.ORDER_STATUS, screen: placeholder, presentation: 'header', title: 'orderStatus' },
   {

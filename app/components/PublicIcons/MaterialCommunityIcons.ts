@@ -14,6 +14,7 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'map-marker': 983886,
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,
+  'room-service': 985229,
 } as const;
 
 export const MaterialCommunityIcons = createIconSet(

@@ -1,0 +1,59 @@
+/** The screen of one category: its products as cards in two columns, with the cart bar below. */
+import { useCallback, useContext, useMemo } from 'react';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+
+import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
+import type { Product } from '@/data/catalog';
+import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import FashionCard from '../menu/FashionCard/FashionCard';
+import { MenuCartProvider } from '../menu/menuCart/MenuCartProvider';
+import { categoriesStyles } from './categoriesStyles';
+import { useCategoryProducts, type CategoryProductsProps } from './useCategoryProducts';
+
+const productKey = (product: Product) => product.uuid;
+
+export function CategoryProducts(props: CategoryProductsProps) {
+  const { theme } = useContext(ThemeContext);
+  const styles = useMemo(() => categoriesStyles(theme), [theme]);
+  const { products, defaultProductPrepTime, isLoading, hasFailed, retry, openProduct } = useCategoryProducts(props);
+
+  const renderCard = useCallback<ListRenderItem<Product>>(
+    ({ item, index }) => (
+      <FashionCard uuid={item.uuid} index={index} defaultProductPrepTime={defaultProductPrepTime} onPress={openProduct} />
+    ),
+    [defaultProductPrepTime, openProduct],
+  );
+  const RowGap = useCallback(() => <View style={styles.rowGap} />, [styles]);
+
+  if (isLoading) {
+    return (
+      <View testID="category-products-loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={theme.colors.positive.primary} />
+      </View>
+    );
+  }
+  return (
+    <MenuCartProvider>
+      <View testID="category-products" style={styles.page}>
+        {hasFailed ? (
+          <RetryState testID="category-products-failed" onRetry={retry} />
+        ) : (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={products}
+            keyExtractor={productKey}
+            renderItem={renderCard}
+            numColumns={2}
+            ItemSeparatorComponent={RowGap}
+          />
+        )}
+        <GlobalCartButton />
+      </View>
+    </MenuCartProvider>
+  );
+}
+
+export default CategoryProducts;

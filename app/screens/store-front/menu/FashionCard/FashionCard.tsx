@@ -1,0 +1,84 @@
+/**
+ * A product card of the grid menus (category products, search results): the
+ * menu row's reading and rules laid out as a card. A press anywhere on it,
+ * the price box included, opens the product.
+ */
+import { memo, useContext, useMemo } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import Tag from '@/components/Tag/Tag';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { constructImageUrl } from '@/utils/constructImageUrl';
+
+import FallbackImage from '../FallbackImage/FallbackImage';
+import { GRID_PICTURE_WIDTH } from '../gridCellStyles';
+import { useMenuItem } from '../MenuItem/useMenuItem';
+import MenuItemButton from '../MenuItemButton/MenuItemButton';
+import { ItemCardStyle } from './itemCardStyle';
+
+const emptyProduct = require('@/assets/imgs/empty_product.png');
+const darkEmptyProduct = require('@/assets/imgs/dark_empty_product.png');
+
+type Props = {
+  uuid: string;
+  index: number;
+  defaultProductPrepTime?: number | null;
+  onPress: (uuid: string) => void;
+};
+
+function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
+  const { theme, colorScheme } = useContext(ThemeContext);
+  const styles = useMemo(() => ItemCardStyle(theme, index), [theme, index]);
+  const item = useMenuItem(uuid, defaultProductPrepTime);
+  const { colors } = theme;
+  const pictureUrl = constructImageUrl({ src: item.product?.photoUrl ?? undefined, width: GRID_PICTURE_WIDTH });
+
+  return (
+    <Pressable
+      testID={`fashion-card-${uuid}`}
+      accessibilityRole="button"
+      onPress={() => onPress(uuid)}
+      style={[styles.card, item.isSoldOut ? styles.dimmed : null]}
+    >
+      {pictureUrl ? (
+        <Image
+          testID={`fashion-card-picture-${uuid}`}
+          source={{ uri: pictureUrl }}
+          defaultSource={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      ) : (
+        <FallbackImage containerStyle={styles.missingPicture} />
+      )}
+      <Text testID={`fashion-card-title-${uuid}`} style={styles.title} numberOfLines={2}>
+        {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
+        {item.title}
+      </Text>
+      {item.discountText ? (
+        <Tag variant="discount" text={item.discountText} color={colors.success.primary} containerStyle={{ backgroundColor: colors.success.opacity10 }} />
+      ) : null}
+      {item.extraTimeText ? (
+        <Tag text={item.extraTimeText} color={colors.positive.secondary} containerStyle={{ backgroundColor: colors.warning.opacity10 }} />
+      ) : null}
+      {item.soldOutText ? (
+        <Tag
+          variant="status"
+          text={item.soldOutText}
+          color={item.availability.availabilityTagColor}
+          containerStyle={{ backgroundColor: item.availability.availabilityTagBackgroundColor }}
+        />
+      ) : null}
+      <MenuItemButton
+        uuid={uuid}
+        firstVariantId={item.firstVariantId}
+        stockCount={item.stockCount}
+        displayPrice={item.product?.displayPrice}
+        isProductUnAvailable={item.isProductUnAvailable}
+        layoutTwo
+      />
+    </Pressable>
+  );
+}
+
+export default memo(FashionCard);
