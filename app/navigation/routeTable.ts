@@ -128,7 +128,11 @@ export const routeTable: readonly AnyRouteEntry[] = [
   },
   { name: Screens.STORE_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
   { name: Screens.TERMS_AND_CONDITIONS, screen: placeholder, presentation: 'header', title: { text: 'Terms & Conditions' } },
-  { name: Screens.STOREFRONT, screen: placeholder, presentation: 'noHeader' },
+  {
+    name: Screens.STOREFRONT,
+    screen: lazyScreen(() => import('@/screens/store-front/StoreFront/StoreFront'), 'StoreFront'),
+    presentation: 'noHeader',
+  },
 ];
 
 export const findRoute = (name: RouteName): AnyRouteEntry | undefined =>

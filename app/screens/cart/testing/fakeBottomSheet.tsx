@@ -8,7 +8,7 @@ export default function FakeBottomSheet({ isVisible, title, onClose, snapPoints,
   return (
     <View testID={`sheet-${title ?? ''}`} accessibilityHint={(snapPoints ?? ['40%', '75%']).join(' ')}>
       <Text>{title}</Text>
-      <Pressable testID="sheet-close" onPress={onClose} />
+      <Pressable testID="fake-sheet-close" onPress={onClose} />
       {stickyComponent ?? children}
     </View>
   );
