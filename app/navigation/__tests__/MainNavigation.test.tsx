@@ -5,6 +5,14 @@ import { UiProviders } from '@/components/testing/renderWithUi';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 
+// The store front has tests of its own; here the placeholder stands in for it.
+jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
+  StoreFront: function StoreFrontStandIn() {
+    const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
+    return <PlaceholderScreen />;
+  },
+}));
+
 function startStack(navigationRef = createNavigationContainerRef<RootStackParamList>()) {
   render(
     <NavigationContainer ref={navigationRef}>
