@@ -20,7 +20,7 @@ jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
 // The store front has tests of its own; here the placeholder stands in for it.
 jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
   StoreFront: function StoreFrontStandIn() {
-    const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
+    const { PlaceholderScreen } = jest.requireMock<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
     return <PlaceholderScreen />;
   },
 }));

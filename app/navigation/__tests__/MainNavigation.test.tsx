@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 // The store front has tests of its own; here the placeholder stands in for it.
 jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
   StoreFront: function StoreFrontStandIn() {
-    const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
+    const { PlaceholderScreen } = jest.requireActual<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
     return <PlaceholderScreen />;
   },
 }));
