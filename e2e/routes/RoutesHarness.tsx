@@ -24,6 +24,9 @@ const LATER_ROUTE = Screens.TERMS_AND_CONDITIONS;
 
 const laterRoute = findRoute(LATER_ROUTE);
 if (laterRoute) laterRoute.screen = lazyScreen(() => import('./LaterRouteScreen'), 'LaterRouteScreen');
+// The first route stays a placeholder: this page is about the later route's chunk, not the store.
+const firstRoute = findRoute(Screens.STOREFRONT);
+if (firstRoute) firstRoute.screen = lazyScreen(() => import('@/navigation/PlaceholderScreen'), 'PlaceholderScreen');
 
 export default function RoutesHarness() {
   const isHydrated = useIsStorageHydrated();
