@@ -20,6 +20,7 @@ import {
 } from '@/state/persistedValues';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
+import { documentTitle } from './documentTitle';
 import { firstRoute } from './firstRoute';
 import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
@@ -74,7 +75,12 @@ function AppRoot() {
   // container has set the tab title, which then reads "undefined".
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <ThemeProvider>
           <LocalizationProvider>
             <MainNavigation initialRouteName={initialRouteName} />
