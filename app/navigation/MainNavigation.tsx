@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
+import { CalculateEstimatedTime } from '@/components';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -47,8 +48,7 @@ export function MainNavigation({ initialRouteName }: Props) {
   return (
     <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
-      {/* The estimated-time calculator mounts here, beside the stack:
-          <CalculateEstimatedTime t={translations.storeStatusModal} /> */}
+      <CalculateEstimatedTime t={translations.storeStatusModal} />
       {isFirstScreenLoaded ? (
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
           {routeTable.map((entry) => (

@@ -1,4 +1,4 @@
-/** Stored values are JSON text; these read it back and compare values as JSON. */
+/** Stored values are JSON text; this reads it back. */
 
 /** The value of a stored text, or undefined when the text is not JSON. */
 export function parseStored(text: string): unknown {
@@ -7,23 +7,4 @@ export function parseStored(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-export function isJsonEqual(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const leftKeys = Object.keys(left);
-  return (
-    leftKeys.length === Object.keys(right).length &&
-    leftKeys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && isJsonEqual(left[key], right[key]))
-  );
 }

@@ -104,12 +104,4 @@ export type SupportedDeliveryZone = {
   [field: string]: unknown;
 };
 
-/**
- * The shared answer to when the current order can be fulfilled (the
- * order-type-and-time slot). Only the members every state has are named here.
- */
-export type OrderTypeAndTime = {
-  isLoading?: boolean;
-  recalculate?: () => void;
-  [field: string]: unknown;
-};
+export type { OrderTypeAndTime } from './orderTypeAndTimeTypes';

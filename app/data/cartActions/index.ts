@@ -1,0 +1,9 @@
+/**
+ * The cart actions screens change the cart through. Kept apart from the
+ * accessor index: its `useUpdateCart` is the data accessor this unit's
+ * `useUpdateCart` wraps.
+ */
+export { useAddToCart } from './useAddToCart';
+export { useUpdateCart } from './useUpdateCart';
+export { useRemoveFromCart } from './useRemoveFromCart';
+export type { AddToCart, AddToCartContext, AddToCartItem, RemoveFromCart, UpdateCartAction } from './types';

@@ -1,0 +1,41 @@
+/**
+ * The cart action behind every fulfillment change: sends the call's cart
+ * context with the stored cart id, the stored branch where the call gives
+ * none, and the start of the slot chosen in the shared order-type-and-time
+ * record (none for ASAP). Fields of the call win over the filled-in ones.
+ */
+import { useCallback } from 'react';
+
+import { useUpdateCart as useUpdateCartAccessor } from '@/data/cart/useUpdateCart';
+import { withoutAbsent } from '@/data/cart/withoutAbsent';
+import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
+import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
+import { handleScheduledTime } from '@/utils/handleScheduledTime';
+
+import type { UpdateCartAction } from './types';
+
+/** An argument is not read. */
+export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
+  const [cartData] = useCachedCartData();
+  const [storedBranchId] = useCachedBranchId();
+  const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
+  const updateCart = useUpdateCartAccessor(cartData);
+  const scheduledTime = handleScheduledTime(
+    orderTypeAndTime?.fulfillmentTimeType,
+    orderTypeAndTime?.scheduleSlotInterval,
+  );
+  const cartId = cartData?.cartId;
+
+  return useCallback<UpdateCartAction>(
+    (fields = {}) => {
+      const given = withoutAbsent(fields);
+      return updateCart({
+        ...(scheduledTime ? { scheduledTime } : {}),
+        cartId,
+        branchId: given.branchId ?? storedBranchId,
+        ...given,
+      });
+    },
+    [cartId, scheduledTime, storedBranchId, updateCart],
+  );
+}
