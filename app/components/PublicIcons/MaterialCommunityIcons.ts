@@ -7,6 +7,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'clipboard-multiple-outline': 987752,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
 } as const;
 
 export const MaterialCommunityIcons = createIconSet(
