@@ -139,7 +139,12 @@ export function useProductDetails({ navigation, route, scrollRef }: Props) {
     scrollRef,
   });
 
-  useItemVisitLogging({ product, layout, menuItemId });
+  useItemVisitLogging({
+    product,
+    layout,
+    menuItemId,
+    isLayoutSettled: !layoutQuery.isLoading && (layout !== undefined || layoutQuery.error !== undefined),
+  });
 
   return {
     status,
