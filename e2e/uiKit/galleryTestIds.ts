@@ -28,7 +28,16 @@ export const GALLERY_IDS = {
   orderTimeType: 'gallery-order-time-type',
   storedChoice: 'gallery-stored-choice',
   pickupBranch: 'gallery-pickup-branch',
+  productStart: 'gallery-product-start',
+  openProduct: 'gallery-open-product',
+  cartLine: 'gallery-cart-line',
 } as const;
+
+/** The gallery's page of the product screen. */
+export const GALLERY_PRODUCT_QUERY = '?page=product';
+
+/** Products the product page opens. */
+export const GALLERY_PRODUCTS = ['prod-mezze-platter'] as const;
 
 /** The gallery's page of the order mode and order time sheets (a query of the page's address). */
 export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';

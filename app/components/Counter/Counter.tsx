@@ -12,6 +12,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { localizeNumber } from '@/utils/localizeNumber';
 
 import { COUNTER_GLYPH_SIZE, counterStyles } from './counterStyles';
+import { COUNTER_PRESS_TIMING } from './counterPressTiming';
 
 type Props = {
   count: number;
@@ -48,6 +49,7 @@ function CounterButton({ testID, glyph, isDisabled, color, onRelease, style }: C
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
+      {...COUNTER_PRESS_TIMING}
       onPressOut={onRelease}
       style={style}
     >

@@ -38,8 +38,8 @@ jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () => {
   const { Text: MockText, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
-    default: ({ isVisible, title, children }: { isVisible: boolean; title?: string; children?: ReactNode }) =>
-      isVisible ? createElement(MockView, { testID: 'sheet' }, createElement(MockText, null, title), children) : null,
+    default: ({ isVisible, title, stickyComponent }: { isVisible: boolean; title?: string; stickyComponent?: ReactNode }) =>
+      isVisible ? createElement(MockView, { testID: 'sheet' }, createElement(MockText, null, title), stickyComponent) : null,
   };
 });
 
