@@ -1,7 +1,9 @@
 /**
  * Scheduling engine benchmark: the median time to build one branch's
  * scheduling days and slots for a 7-day horizon with 15-minute slots, and the
- * median time to answer ASAP availability for a list of 200 branches.
+ * median time to answer ASAP availability for a list of 200 branches, and the
+ * median time of one recomputation of the order-time record (what the
+ * calculator does on every minute tick) for a branch-week, against its budget.
  *
  *   npx tsx bench/scheduling.bench.ts
  *
@@ -11,6 +13,8 @@ import './useLayoutDirectionStandIn';
 
 import { performance } from 'node:perf_hooks';
 
+import { answerOrderTime } from '@/components/CalculateEstimatedTime/answerOrderTime';
+import { buildOrderTypeAndTime } from '@/components/CalculateEstimatedTime/buildOrderTypeAndTime';
 import { setClock } from '@/utils/clock';
 import {
   getOpeningHoursByDay,
@@ -91,13 +95,42 @@ function asapAnswers(branches: Branch[]): number {
   return available;
 }
 
+/** One tick of the calculator: busy now, ASAP, the week's slots, and the record built from them. */
+function orderTimeRecomputation(target: Branch): number {
+  const openingHoursByDay = getOpeningHoursByDay(target.openingHours);
+  const answer = answerOrderTime({
+    orderMode: 'delivery',
+    busyMode: target.busyMode,
+    busyFrom: target.busyFrom,
+    busyUntil: target.busyUntil,
+    maxOrderFulfillmentPeriod: target.maxOrderFulfillmentPeriod,
+    openingHoursByDay,
+    preparationTime: PREPARATION_MINUTES,
+    isSchedulingEnabled: true,
+    slotLength: SLOT_MINUTES,
+    horizonHours: HORIZON_HOURS,
+  });
+  const { record } = buildOrderTypeAndTime({
+    answer,
+    storedChoice: { fulfillmentType: 'ASAP', fulfillmentTime: null },
+    orderMode: 'delivery',
+    openingHoursByDay,
+    preparationTime: PREPARATION_MINUTES,
+    horizonHours: HORIZON_HOURS,
+    isCartAvailable: false,
+    texts: { selectOrderTime: 'Select order time', schedule: 'Schedule' },
+    recalculate: async () => undefined,
+  });
+  return record.schedulingTimes?.length ?? 0;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function measure(label: string, runs: number, work: () => number): void {
+function measure(label: string, runs: number, work: () => number): number {
   const first = performance.now();
   const result = work();
   const coldMs = performance.now() - first;
@@ -112,7 +145,11 @@ function measure(label: string, runs: number, work: () => number): void {
     `${label}: median ${median(times).toFixed(3)} ms over ${runs} runs ` +
       `(first run ${coldMs.toFixed(3)} ms; result ${result})`,
   );
+  return median(times);
 }
+
+/** The calculator recomputes once a minute on the UI thread; one run must stay well inside a frame. */
+const RECOMPUTATION_BUDGET_MS = 2;
 
 setClock(MONDAY_MORNING);
 const oneBranch = branch(1);
@@ -120,3 +157,12 @@ const branches = Array.from({ length: 200 }, (_, index) => branch(index));
 
 measure('scheduling days and slots, 1 branch, 7 days, 15-minute slots', 2000, () => schedulingWeek(oneBranch));
 measure('ASAP answers, 200 branches', 2000, () => asapAnswers(branches));
+const recomputationMs = measure('order-time recomputation (one minute tick), 1 branch, 7 days, 15-minute slots', 2000, () =>
+  orderTimeRecomputation(oneBranch),
+);
+if (recomputationMs >= RECOMPUTATION_BUDGET_MS) {
+  console.error(`order-time recomputation over its ${RECOMPUTATION_BUDGET_MS} ms budget`);
+  process.exitCode = 1;
+} else {
+  console.log(`order-time recomputation within its ${RECOMPUTATION_BUDGET_MS} ms budget`);
+}

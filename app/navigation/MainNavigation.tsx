@@ -1,17 +1,20 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
+// Named by its module: the component hub would put every component on the web start path.
+import CalculateEstimatedTime from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import type { RootStackParamList } from './RootStackParamList';
 import { routeOptions } from './routeOptions';
-import { preloadRoute, routeTable } from './routeTable';
+import { routeTable } from './routeTable';
 import type { RouteName } from './Screens';
 import { stackOptions } from './stackOptions';
 import { statusBarStyle } from './statusBarStyle';
+import { useIsRouteLoaded } from './useIsRouteLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,8 +30,7 @@ export function MainNavigation({ initialRouteName }: Props) {
   const { theme, colorScheme, initializeAppColorScheme } = useContext(ThemeContext);
   const { translations, initializeAppLanguage } = useContext(LocalizationContext);
 
-  // The first screen's code is fetched while the stack mounts, not after.
-  useState(() => preloadRoute(initialRouteName));
+  const isFirstScreenLoaded = useIsRouteLoaded(initialRouteName);
 
   const hasInitialised = useRef(false);
   useEffect(() => {
@@ -47,19 +49,20 @@ export function MainNavigation({ initialRouteName }: Props) {
   return (
     <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
-      {/* The estimated-time calculator mounts here, beside the stack:
-          <CalculateEstimatedTime t={translations.storeStatusModal} /> */}
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {routeTable.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.screen}
-            initialParams={entry.initialParams}
-            options={routeOptions(entry, navigationTexts)}
-          />
-        ))}
-      </Stack.Navigator>
+      <CalculateEstimatedTime t={translations.storeStatusModal} />
+      {isFirstScreenLoaded ? (
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {routeTable.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.screen}
+              initialParams={entry.initialParams}
+              options={routeOptions(entry, navigationTexts)}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : null}
     </SheetHost>
   );
 }

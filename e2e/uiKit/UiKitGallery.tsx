@@ -6,14 +6,14 @@
  * it shows the order mode and order time sheets instead, with `?page=product`
  * the product screen on a stack of its own.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
@@ -21,6 +21,7 @@ import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 import FulfillmentFixture from './FulfillmentFixture';
 import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS, GALLERY_PRODUCT_QUERY } from './galleryTestIds';
 import MapFixture from './MapFixture';
+import PressablesFixture from './PressablesFixture';
 import ProductFixture from './ProductFixture';
 import SheetFormFixture from './SheetFormFixture';
 
@@ -29,19 +30,19 @@ export default function UiKitGallery() {
 
   if (!isHydrated) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <LocalizationProvider>
             <QueryProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <GalleryPage />
-              </BottomSheetModalProvider>
+              </SheetHost>
             </QueryProvider>
           </LocalizationProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -77,17 +78,23 @@ function GalleryPage() {
     );
   }
   return (
-    <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
+    <ScrollView
+      testID={GALLERY_IDS.root}
+      style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
+      contentContainerStyle={styles.content}
+    >
       <MapFixture />
       <View style={styles.iconRow}>
         <CustomIcon testID={GALLERY_IDS.icon} name="Map-Pin" size={32} color={theme.colors.accent.primary} />
       </View>
       <SheetFormFixture />
-    </View>
+      <PressablesFixture />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   iconRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
 });

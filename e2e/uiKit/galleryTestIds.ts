@@ -20,6 +20,7 @@ export const GALLERY_IDS = {
   mapCenter: 'gallery-map-center',
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
+  presses: 'gallery-presses',
   fulfillmentRoot: 'gallery-fulfillment',
   openOrderMode: 'gallery-open-order-mode',
   openOrderTime: 'gallery-open-order-time',
@@ -38,6 +39,16 @@ export const GALLERY_PRODUCT_QUERY = '?page=product';
 
 /** Products the product page opens. */
 export const GALLERY_PRODUCTS = ['prod-mezze-platter'] as const;
+
+/** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
+export const GALLERY_PRESSABLES = {
+  pill: 'gallery-pill',
+  emptyState: 'gallery-empty-state',
+  infoBox: 'gallery-info-box',
+  searchFab: 'gallery-search-fab',
+} as const;
+
+export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
 
 /** The gallery's page of the order mode and order time sheets (a query of the page's address). */
 export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';

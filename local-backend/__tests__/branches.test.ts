@@ -85,3 +85,44 @@ describe('the busy window', () => {
     expect(createTestBackend({ busyWindow: null }).state.db.branches.every(({ busyMode }) => busyMode === null)).toBe(true);
   });
 });
+
+describe("the store's own delivery zones", () => {
+  const ZONES = `query ($subdomain: String!, $id: ID) {
+    store(subdomain: $subdomain) { deliveryZones(id: $id) { id branchId deliveryTime openingHours } }
+  }`;
+  const zonesOf = async (variables: Record<string, unknown>) => {
+    const result = await createTestBackend().run(ZONES, variables);
+    expect(result.errors).toBeUndefined();
+    return (result.data as { store: { deliveryZones: { id: string; branchId: string; deliveryTime: number; openingHours: unknown[] }[] } }).store.deliveryZones;
+  };
+
+  it.each([
+    ['one zone per delivering branch of the demo store', { subdomain: 'demo' }, [['101', '1', 30], ['102', '2', 45]]],
+    ['one zone by id', { subdomain: 'demo', id: '102' }, [['102', '2', 45]]],
+    ["none of another store's", { subdomain: 'demo', id: '201' }, []],
+    ['none for the store that does not deliver', { subdomain: 'kiosk' }, []],
+  ])('answers %s', async (_case, variables, expected) => {
+    const zones = await zonesOf(variables);
+    expect(zones.map(({ id, branchId, deliveryTime }) => [id, branchId, deliveryTime])).toEqual(expected);
+  });
+
+  it('carries the hours the order-time calculator reads', async () => {
+    const [zone] = await zonesOf({ subdomain: 'demo', id: '101' });
+    expect(zone.openingHours).toHaveLength(7);
+  });
+});
+
+describe('the store that does not deliver', () => {
+  it('has one branch, open for store and car pickup only', async () => {
+    const result = await createTestBackend().run(
+      `query { store(subdomain: "kiosk") { enabledOrderModes { delivery pickup carPickup } branches { id delivery deliveryOrdersEnabled pickupOrdersType } } }`,
+    );
+    expect(result.errors).toBeUndefined();
+    expect(result.data).toEqual({
+      store: {
+        enabledOrderModes: { delivery: false, pickup: true, carPickup: true },
+        branches: [{ id: '7', delivery: false, deliveryOrdersEnabled: false, pickupOrdersType: 'store_and_car_pickup' }],
+      },
+    });
+  });
+});

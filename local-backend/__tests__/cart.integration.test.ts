@@ -84,7 +84,7 @@ describe('the cart against the local backend', () => {
     const firstAdd = await act(() =>
       flow.result.current.add({ cartId, isCartAuthorized: false, menuItemId: '12', variantId: 'hv-103', variantQuantity: 1 }),
     );
-    expect(firstAdd).toEqual({ hasError: false });
+    expect(firstAdd).toMatchObject({ hasError: false, data: { cartItemsCount: 1 } });
 
     flow.rerender({ reference: guest });
     await waitFor(() => expect(flow.result.current.details.data?.cartItemsCount).toBe(1));
@@ -103,7 +103,7 @@ describe('the cart against the local backend', () => {
         notes: 'no onions',
       }),
     );
-    expect(grill).toEqual({ hasError: false });
+    expect(grill).toMatchObject({ hasError: false, data: { cartItemsCount: 2 } });
     // The write-back: the returned form, with hidden identifiers and no variant id.
     const written = flow.result.current.details.data;
     expect(written).toMatchObject({ cartItemsCount: 2, subtotal: 13.5, discountedAmount: 0.6, total: 12.9 });
@@ -124,7 +124,7 @@ describe('the cart against the local backend', () => {
     const voucher = await act(() =>
       flow.result.current.update({ cartId, branchId: '1', deliveryType: 'pickup', voucherCode: 'WELCOME10' }),
     );
-    expect(voucher).toEqual({ hasError: false });
+    expect(voucher).toMatchObject({ hasError: false, data: { voucherCode: 'WELCOME10' } });
     expect(flow.result.current.details.data).toMatchObject({ voucherCode: 'WELCOME10', voucherAmount: 2.1, total: 18.9 });
     expect(requestsFor('addItemToCart').every(({ headers }) => headers.authorization === undefined)).toBe(true);
 

@@ -238,6 +238,27 @@ describe('cart context', () => {
     expect(delivered.cart).toMatchObject({ voucherCode: 'PICKUP1', voucherAmount: 0, total: 5.5 });
   });
 
+  it('keeps the slot of the last update: the operation\'s scheduled time, none for as soon as possible', async () => {
+    const { backend, create, update } = cartBackend();
+    const { uuid } = await create();
+    const scheduledOf = async () =>
+      ((await backend.run('query ($id: String!) { cart(cartId: $id, subdomain: "demo") { scheduledTime } }', { id: uuid })).data?.cart as {
+        scheduledTime: string | null;
+      }).scheduledTime;
+    expect(await scheduledOf()).toBeNull();
+
+    await update(uuid, { scheduledTime: '2027-01-11T18:00:00+03:00' });
+    expect(await scheduledOf()).toBe('2027-01-11T18:00:00+03:00');
+    await update(uuid, {});
+    expect(await scheduledOf()).toBeNull();
+
+    const broken = await update(uuid, { scheduledTime: 'tomorrow', branchId: '2' });
+    expect(errorCodes(broken.result)).toEqual(['INVALID_INPUT']);
+    expect((await backend.run('query ($id: String!) { cart(cartId: $id, subdomain: "demo") { branchId } }', { id: uuid })).data?.cart).toEqual({
+      branchId: '1',
+    });
+  });
+
   it('leaves an unknown stored voucher code off a new cart instead of failing', async () => {
     const { create, details } = cartBackend();
     const { uuid } = await create({ voucherCode: 'RETIRED' });

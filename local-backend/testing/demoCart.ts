@@ -43,6 +43,7 @@ export function demoCart(userId: string | null, fields: Partial<CartRecord> = {}
     addressId: OFFICE_ADDRESS_ID,
     voucherCode: null,
     origin: 'telvo',
+    scheduledTime: null,
     deliveryFee: 0.5,
     isCheckedOut: false,
     cartItems: [line('1', 'prod-mixed-grill', '101', 1, ['opt-garlic']), line('2', 'prod-lemon-mint', '301', 2)],

@@ -36,23 +36,13 @@ export type OrderTimeAnswer = Readonly<{
   schedulingDays: SchedulingDay[];
 }>;
 
-export function answerOrderTime({
-  orderMode,
-  busyMode,
-  busyFrom,
-  busyUntil,
-  maxOrderFulfillmentPeriod,
-  openingHoursByDay,
-  preparationTime,
-  isSchedulingEnabled,
-  slotLength,
-  horizonHours,
-}: OrderTimeQuestion): OrderTimeAnswer {
+export function answerOrderTime(question: OrderTimeQuestion): OrderTimeAnswer {
+  const { orderMode, busyMode, busyFrom, busyUntil, openingHoursByDay, preparationTime } = question;
   const isBusyNow = isBranchBusyAtDateTime(orderMode, busyMode, busyFrom, busyUntil);
-  const asap = isAsapAvailable(isBusyNow, busyUntil, openingHoursByDay, preparationTime, maxOrderFulfillmentPeriod);
+  const asap = isAsapAvailable(isBusyNow, busyUntil, openingHoursByDay, preparationTime, question.maxOrderFulfillmentPeriod);
   const isSlotBusy = (slot: SchedulingInterval) => isBranchBusyAtSlot(slot, orderMode, busyMode, busyFrom, busyUntil);
-  const schedulingDays = isSchedulingEnabled
-    ? getWorkingDaysWithSchedulingSlots(openingHoursByDay, preparationTime, slotLength, horizonHours, isSlotBusy)
+  const schedulingDays = question.isSchedulingEnabled
+    ? getWorkingDaysWithSchedulingSlots(openingHoursByDay, preparationTime, question.slotLength, question.horizonHours, isSlotBusy)
     : [];
   return { asap, schedulingDays };
 }

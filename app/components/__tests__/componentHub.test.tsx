@@ -7,6 +7,7 @@ import { renderWithUi } from '@/components/testing/renderWithUi';
 import FakeMapView from '@/components/Maps/testing/fakeReactNativeMaps';
 import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 
+import CalculateEstimatedTime from '../CalculateEstimatedTime/CalculateEstimatedTime';
 import Card from '../Card/Card';
 import Maps from '../Maps/Maps';
 import Separator from '../Separator/Separator';
@@ -14,6 +15,7 @@ import Separator from '../Separator/Separator';
 describe('component hub', () => {
   it('exports each component under its fixed name', () => {
     expect(Object.keys(hub).sort()).toEqual([
+      'CalculateEstimatedTime',
       'Card',
       'Counter',
       'EmptyState',
@@ -29,6 +31,7 @@ describe('component hub', () => {
     expect(hub.Card).toBe(Card);
     expect(hub.Separator).toBe(Separator);
     expect(hub.ForceUpdateAlert).toBe(ForceUpdateAlert);
+    expect(hub.CalculateEstimatedTime).toBe(CalculateEstimatedTime);
   });
 
   it('gives the map view whose reference reaches the platform map handle', () => {

@@ -4,15 +4,16 @@
  * address gets its zone and `covered` from one bulk check against the session's
  * store; otherwise the backend's `covered` stands. Covered addresses come first.
  *
- * The coverage belongs to the store it was computed for, so the entry is
+ * The coverage belongs to the store it was computed for, so the entry is keyed
+ * by the store id and the zones flag (see `addressBookVariables`) and
  * store-scoped: a store switch empties it and the next store computes its own.
  */
 import { addressBookQuery } from '@/data/documents/addresses';
 import { useBulkCheckSupportedZone } from '@/data/deliveryZones/useBulkCheckSupportedZone';
 import { AUTHORIZATION_RULES, requestHeadersFor, whenSignedIn } from '@/data/requestHeaders';
 import { useQuery, type QueryResult } from '@/platform/query';
-import { sessionStore } from '@/state/sessionStore';
 
+import { addressBookVariables } from './addressBookVariables';
 import { bulkCheckSupportedZone } from './bulkCheckSupportedZone';
 import { coveredFirst } from './coveredFirst';
 import type { Address, AddressBookAnswer } from './types';
@@ -23,17 +24,17 @@ export function useAddressBook({ initialData, shouldQuery = true }: UseAddressBo
   Address[]
 > {
   const bulkCheck = useBulkCheckSupportedZone();
-  const isUsingZones = sessionStore.getUseDeliveryzonesMs();
+  const variables = addressBookVariables();
 
   const pickAddresses = (data: AddressBookAnswer): Address[] | Promise<Address[]> => {
     const addresses = data.addressBook?.addresses;
-    if (isUsingZones) return bulkCheckSupportedZone(addresses, bulkCheck, sessionStore.getStoreId());
+    if (variables.isUsingZones) return bulkCheckSupportedZone(addresses, bulkCheck, variables.storeId);
     return Array.isArray(addresses) ? coveredFirst(addresses) : [];
   };
 
   return useQuery({
     query: addressBookQuery,
-    variables: shouldQuery ? whenSignedIn({}) : null,
+    variables: shouldQuery ? whenSignedIn(variables) : null,
     requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN_GATED),
     handler: pickAddresses,
     config: { initialData },

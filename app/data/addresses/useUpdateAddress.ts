@@ -1,22 +1,23 @@
 /**
  * Changes a saved address of the signed-in user and resolves the updated
  * address (no value when the backend returned none). Without an address id
- * nothing is sent. The cached address book's entry with the same id is
- * replaced by the answer where it stands, without a new fetch; it keeps the
- * coverage the book computed for it.
+ * nothing is sent. The cached address book's entry with the same id, read when
+ * the answer is in, is replaced by the answer where it stands, without a new
+ * fetch; it keeps the coverage the book computed for it.
  */
 import { useCallback } from 'react';
 
 import { updateAddressMutation } from '@/data/documents/addresses';
 import { toIdText } from '@/data/ids/toIdText';
+import { readCachedList } from '@/data/lists/readCachedList';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { apiMutate } from '@/platform/query';
+import { apiMutate, useQueryCache } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
+import { addressBookKey } from './addressBookKey';
 import { replaceAddress } from './replaceAddress';
 import type { Address, AddressChanges } from './types';
 import { useAddressBook } from './useAddressBook';
-import { useLatest } from './useLatest';
 
 export type UpdateAddress = (changes: AddressChanges) => Promise<Address | undefined>;
 
@@ -25,26 +26,27 @@ export type UseUpdateAddressOptions = Readonly<{ addressId?: string | number | n
 const pickAddress = (data: { updateAddress?: Address | null }) => data.updateAddress ?? undefined;
 
 export function useUpdateAddress({ addressId }: UseUpdateAddressOptions = {}): UpdateAddress {
-  const { data: book, mutate } = useAddressBook();
-  const latestBook = useLatest(book);
+  useAddressBook();
+  const cache = useQueryCache();
 
   return useCallback<UpdateAddress>(
     async (changes) => {
       const id = toIdText(addressId);
       if (id === undefined) return undefined;
+      const key = addressBookKey();
       const address = await apiMutate({
         mutation: updateAddressMutation,
         variables: { ...changes, addressId: id, subdomain: sessionStore.getSubDomain() },
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
         handler: pickAddress,
       });
-      if (!address) return undefined;
+      if (!address || !key) return address;
 
-      const current = latestBook.current;
-      const book = Array.isArray(current) ? replaceAddress(current, address) : undefined;
-      if (book) await mutate(book, false);
+      const cached = readCachedList<Address>(cache, key);
+      const book = cached ? replaceAddress(cached, address) : undefined;
+      if (book) await cache.mutate(key, book, false);
       return address;
     },
-    [addressId, latestBook, mutate],
+    [addressId, cache],
   );
 }

@@ -10,12 +10,12 @@
 import { useCallback } from 'react';
 
 import { addCarMutation } from '@/data/documents/cars';
+import { readCachedList } from '@/data/lists/readCachedList';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { apiMutate, useQueryCache } from '@/platform/query';
 
 import { appendCar } from './appendCar';
 import { carBookKey } from './carBookKey';
-import { readCachedCars } from './readCachedCars';
 import type { AddCarAnswer, Car, NewCar } from './types';
 import { useCarBook } from './useCarBook';
 
@@ -39,7 +39,7 @@ export function useAddCar(): AddCar {
       });
       if (!added) return undefined;
       // The list is read when the answer is in, so adds made meanwhile are kept.
-      const list = readCachedCars(cache, key);
+      const list = readCachedList<Car>(cache, key);
       const write = cache.mutate(key, appendCar(list, added), list === undefined);
       // Without a list the fetch runs on in the background; the call does not wait for it.
       if (list !== undefined) await write;

@@ -9,11 +9,11 @@ import { useCallback } from 'react';
 
 import { updateCarMutation } from '@/data/documents/cars';
 import { toIdText } from '@/data/ids/toIdText';
+import { readCachedList } from '@/data/lists/readCachedList';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
 import { apiMutate, useQueryCache } from '@/platform/query';
 
 import { carBookKey } from './carBookKey';
-import { readCachedCars } from './readCachedCars';
 import { replaceCar } from './replaceCar';
 import type { Car, CarChanges, CarId, UpdateCarAnswer } from './types';
 import { useCarBook } from './useCarBook';
@@ -40,7 +40,7 @@ export function useUpdateCar({ carId }: UseUpdateCarOptions = {}): UpdateCar {
         handler: pickUpdatedCar,
       });
       if (!updated) return undefined;
-      const list = replaceCar(readCachedCars(cache, key), updated);
+      const list = replaceCar(readCachedList<Car>(cache, key), updated);
       if (list) await cache.mutate(key, list, false);
       return updated;
     },

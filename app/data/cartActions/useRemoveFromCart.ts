@@ -1,13 +1,20 @@
 /**
- * Removes one line of the stored cart and forgets the cart reference when the
- * backend answers without a cart (the cart is gone on its side).
+ * Removes one line of the stored cart. The cart reference is forgotten only
+ * when the backend answered without a cart (the cart is gone on its side); a
+ * request that never got an answer keeps it, or a guest would lose the cart
+ * for good.
  */
 import { useCallback } from 'react';
 
+import type { RemoveCartItemResult } from '@/data/cart/types';
 import { useRemoveCartItem } from '@/data/cart/useRemoveCartItem';
 import { useCachedCartData } from '@/state/persistedValues';
 
 import type { RemoveFromCart } from './types';
+
+/** A GraphQL error is an answer too: the backend refused the cart. */
+const isCartGone = (result: RemoveCartItemResult) =>
+  result.hasError && (result.failure === undefined || result.failure.kind === 'graphql');
 
 export function useRemoveFromCart(): RemoveFromCart {
   const [cartData, , removeCartData] = useCachedCartData();
@@ -16,7 +23,7 @@ export function useRemoveFromCart(): RemoveFromCart {
   return useCallback<RemoveFromCart>(
     async (cartItemId) => {
       const result = await removeCartItem(cartItemId);
-      if (!result.data) await removeCartData();
+      if (isCartGone(result)) await removeCartData();
     },
     [removeCartData, removeCartItem],
   );

@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { AppWithProviders } from '@/navigation/App';
 import { storage } from '@/platform/storage';
+import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import { sessionStore } from '@/state/sessionStore';
 
 const mockConfig = { SUBDOMAIN: '' };
@@ -51,6 +52,15 @@ describe('App start-up', () => {
     mockConfig.SUBDOMAIN = subdomain;
     await startApp(stored);
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+
+  it('runs the order-time calculator beside the stack from the start', async () => {
+    mockConfig.SUBDOMAIN = 'demo';
+    await startApp({});
+    await screen.findByTestId('placeholder-storefront');
+    const slot = renderHook(() => useGlobalOrderTypeAndTime()).result;
+    // No branch is chosen yet: the unavailable record.
+    await waitFor(() => expect(slot.current[0]).toMatchObject({ isLoading: false, isASAPAvailable: false }));
   });
 
   it('marks a first marketplace start as the marketplace with onboarding not yet shown', async () => {

@@ -3,10 +3,11 @@
  * - No document or null variables: nothing is sent, `data` is empty, `isLoading` false.
  * - Entries are keyed by document and variables; equal uses share one entry and its `mutate`.
  * - A failed request leaves the entry's data as it was (the failure is kept in
- *   `error`); no request is retried.
+ *   `error`); no request is retried, but a polled query polls on at its period.
  * - `mutate()` fetches again and resolves when done; `mutate(value, false)`
  *   writes the data and sends nothing.
- * - `addKeyToCacheControl` enters the key in the store-scoped key registry.
+ * - `addKeyToCacheControl` enters the key in the store-scoped key registry, on
+ *   mount and again on every fetch.
  * - `shouldLoadOnRevalidate` makes `isLoading` also cover later fetches (polls,
  *   focus, `mutate()`), not only the first.
  */
@@ -17,6 +18,7 @@ import type { ClientType } from './clientType';
 import { fetchResult } from './fetchResult';
 import { queryKey } from './queryKey';
 import { queryKeyRegistry } from './queryKeyRegistry';
+import { usePolling } from './usePolling';
 import { QueryRequestError } from './QueryRequestError';
 import { requestFailure, type RequestFailure } from './requestResult';
 import type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './types';
@@ -28,7 +30,7 @@ export type QueryConfig<TResult = unknown> = Readonly<{
   revalidateOnMount?: boolean;
   /** Fetch again when the app returns to the foreground. */
   revalidateOnFocus?: boolean;
-  /** Poll period in ms; 0 stops polling. */
+  /** Poll period in ms; 0 stops polling. Polling goes on after a failed poll. */
   refreshInterval?: number;
 }>;
 
@@ -65,7 +67,6 @@ function toSWRConfig<TResult>(config: QueryConfig<TResult> | undefined): SWRConf
   if (config.initialData !== undefined) swrConfig.fallbackData = config.initialData;
   if (config.revalidateOnMount !== undefined) swrConfig.revalidateOnMount = config.revalidateOnMount;
   if (config.revalidateOnFocus !== undefined) swrConfig.revalidateOnFocus = config.revalidateOnFocus;
-  if (config.refreshInterval !== undefined) swrConfig.refreshInterval = config.refreshInterval;
   return swrConfig;
 }
 
@@ -90,6 +91,8 @@ export function useQuery<TResult, TData = GraphQLData>({
   } = useSWR<TResult | null, QueryRequestError>(
     key,
     async () => {
+      // Registered on every fetch: a clear forgets the key while the query stays mounted.
+      if (key && addKeyToCacheControl) queryKeyRegistry.addKey(key);
       const result = await fetchResult<TResult, TData>({ query, variables, clientType, handler, requestHeaders });
       // A failure must not reach the entry as "no data": throwing keeps what it holds.
       if (!result.ok) throw new QueryRequestError(result);
@@ -97,6 +100,8 @@ export function useQuery<TResult, TData = GraphQLData>({
     },
     toSWRConfig(config),
   );
+
+  usePolling(key, config?.refreshInterval, mutateEntry);
 
   useEffect(() => {
     if (key && addKeyToCacheControl) queryKeyRegistry.addKey(key);

@@ -418,6 +418,7 @@ const createCart: FieldResolver<unknown, CreateCartArgs> = (_, args, context) =>
     addressId: textOf(args.addressId),
     voucherCode: voucherCodeOf(store.id, args.voucherCode),
     origin: args.origin ?? null,
+    scheduledTime: null,
     deliveryFee: 0,
     isCheckedOut: false,
     cartItems: [],
@@ -497,12 +498,25 @@ const deleteItemFromCart: FieldResolver<unknown, { cartId: string; cartItemId: I
 type UpdateCartArgs = Omit<CreateCartArgs, 'origin'> & { cartId: string };
 
 /**
+ * The slot an update schedules the cart for. The app's update sends the slot's
+ * start as the operation's `$scheduledTime` (it also feeds the returned stock
+ * figures), not as an argument of `updateCart`; every update sends it for a
+ * scheduled order and leaves it out for one as soon as possible.
+ */
+function scheduledTimeOf(value: unknown): string | null {
+  if (value === undefined || value === null || value === '') return null;
+  const at = typeof value === 'string' ? new Date(value) : new Date(Number.NaN);
+  if (Number.isNaN(at.getTime())) throw invalidInputError('scheduledTime must be an ISO 8601 date-time.');
+  return value as string;
+}
+
+/**
  * Moves the cart to a branch, order mode, area or zone, address and voucher.
  * An area and a zone replace each other; a member left out stays as it was,
  * null (or, for the voucher, an empty code) clears it. A code the store does
  * not have is refused and the cart stays as it was.
  */
-const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context) => {
+const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context, info) => {
   const { db } = context;
   const store = requireStore(db, args.subdomain);
   const record = writableCart(context, args.cartId, args.subdomain);
@@ -513,6 +527,7 @@ const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context) =>
   const areaId = args.areaId === undefined ? undefined : textOf(args.areaId);
   const code = args.voucherCode === undefined ? undefined : voucherCodeOf(store.id, args.voucherCode);
   if (code === null && args.voucherCode?.trim()) throw invalidInputError('This voucher code does not exist.');
+  const scheduledTime = scheduledTimeOf(info.variableValues.scheduledTime);
 
   record.branchId = branchId;
   record.deliveryType = deliveryType;
@@ -522,6 +537,7 @@ const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context) =>
   else if (areaId) record.deliveryZone = null;
   if (args.addressId !== undefined) record.addressId = textOf(args.addressId);
   if (code !== undefined) record.voucherCode = code;
+  record.scheduledTime = scheduledTime;
   record.deliveryFee = deliveryFeeFor(db, record);
   return record;
 };
@@ -560,6 +576,7 @@ export const cartResolvers: ResolverMap = {
     possibleCashbackAmount: totalsField('possibleCashbackAmount'),
     minPreprationTime,
     deliveryTime,
+    scheduledTime: (cart: CartSource) => (isRecord(cart) ? cart.scheduledTime : null),
     cartItems: linesOf,
   },
   CartItem: {

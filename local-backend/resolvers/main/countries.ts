@@ -1,21 +1,10 @@
-import type { SupportedZoneRecord } from '../../fixtures/deliveryZones';
 import type { AreaRecord } from '../../fixtures/types';
 import { servingZones } from '../dzms/servingZones';
 import { findCountryById } from '../lookups';
+import { deliveryZoneOf } from './deliveryZoneOf';
 import type { FieldResolver, ResolverMap } from '../types';
 
 const country: FieldResolver<unknown, { id: string }> = (_, { id }, { db }) => findCountryById(db, id) ?? null;
-
-/** A zone of the delivery-zones service as the main backend answers a `DeliveryZone`. */
-const deliveryZoneOf = (zone: SupportedZoneRecord) => ({
-  id: zone.id,
-  branchId: String(zone.branchReferenceId),
-  countryId: zone.countryId,
-  deliveryFee: zone.deliveryFee,
-  deliveryTime: zone.deliveryTime,
-  minimumOrder: zone.minimumOrder,
-  openingHours: zone.openingHours,
-});
 
 /**
  * The zone that holds the area's centre, or null when none does. Areas belong

@@ -84,6 +84,7 @@ const reOrder: FieldResolver<unknown, ReorderArgs> = (_, args, context) => {
     addressId: null,
     voucherCode: args.voucherCode || null,
     origin: args.origin ?? null,
+    scheduledTime: null,
     deliveryFee: deliveryType === 'delivery' ? (typeof zoneFee === 'number' ? zoneFee : previous.deliveryFee) : 0,
     isCheckedOut: false,
     cartItems: previous.orderItems.map((line, index) => ({

@@ -86,6 +86,8 @@ export const cartTypeDefs = /* GraphQL */ `
     uuid: String!
     minPreprationTime: Int
     deliveryTime: Int
+    "the slot's start when the last update was sent with the operation's $scheduledTime; null for as soon as possible"
+    scheduledTime: String
     areaId: ID
     deliveryZone: JSON
     voucherCode: String

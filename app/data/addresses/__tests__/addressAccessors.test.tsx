@@ -99,7 +99,7 @@ describe('useAddressBook', () => {
       ['1', false],
     ]);
     expect(requestsTo(ZONES)).toHaveLength(0);
-    expect(requestsTo(MAIN)[0]).toMatchObject({ variables: {}, headers: { authorization: 'Bearer tok' } });
+    expect(requestsTo(MAIN)[0]).toMatchObject({ variables: { storeId: '1', isUsingZones: false }, headers: { authorization: 'Bearer tok' } });
   });
 
   it('with the zones service asks once for the whole book, without the bearer, and sorts by its answer', async () => {
@@ -158,6 +158,40 @@ describe('useAddressBook', () => {
       ['1', false],
       ['3', false],
     ]);
+  });
+});
+
+describe('the address book across stores', () => {
+  it('is emptied again on the next store switch after it was fetched for the new store', async () => {
+    const { result } = renderHook(() => useAddressBook(), { wrapper: createQueryTestWrapper() });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    act(() => queryKeyRegistry.clear());
+    await act(async () => {
+      await result.current.mutate();
+    });
+    expect(result.current.data).toHaveLength(3);
+
+    act(() => queryKeyRegistry.clear());
+    expect(result.current.data).toBeNull();
+  });
+
+  it('a book fetched before the store id arrived is fetched again, and checked, once it has', async () => {
+    sessionStore.setStoreId(null);
+    const { result, rerender } = renderHook(() => useAddressBook(), { wrapper: createQueryTestWrapper() });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(idsAndCoverage(result.current.data)).toEqual([
+      ['1', false],
+      ['2', false],
+      ['3', false],
+    ]);
+
+    sessionStore.setStoreId('1');
+    rerender({});
+    await waitFor(() => expect(idsAndCoverage(result.current.data)).toEqual([
+      ['1', true],
+      ['3', true],
+      ['2', false],
+    ]));
   });
 });
 
@@ -256,6 +290,20 @@ describe('useAddAddress', () => {
       ['9', true, null],
       ['2', false, null],
     ]);
+  });
+
+  it('keeps both addresses of two adds answered before the next render', async () => {
+    const created = [CREATED, { ...CREATED, id: '10' }];
+    handlers.addAddress = () => jsonReply({ data: { addAddress: created.shift() } });
+    const { result } = renderHook(() => ({ add: useAddAddress(), book: useAddressBook() }), {
+      wrapper: createQueryTestWrapper(),
+    });
+    await waitFor(() => expect(result.current.book.data).toBeDefined());
+
+    await act(async () => {
+      await Promise.all([result.current.add(INPUT), result.current.add(INPUT)]);
+    });
+    expect(result.current.book.data?.map(({ id }) => id)).toEqual(['1', '3', '9', '10', '2']);
   });
 
   it('leaves the book alone when the backend makes no address', async () => {

@@ -176,6 +176,58 @@ describe('useQuery', () => {
   });
 });
 
+describe('polling', () => {
+  const usePolled = (interval: number) =>
+    useQuery({ query: STORE_QUERY, variables: { subdomain: 'alpha' }, handler: pickStore, config: { refreshInterval: interval } });
+
+  /** Runs the fake clock for `ms` and gives the number of requests sent meanwhile. */
+  async function requestsWithin(ms: number): Promise<number> {
+    const before = server.requests.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    return server.requests.length - before;
+  }
+
+  it('sends every poll when the period is shorter than the de-duplication window of the app', async () => {
+    jest.useFakeTimers();
+    renderHook(() => usePolled(1500), { wrapper: createQueryTestWrapper({ dedupingInterval: 2000 }) });
+    await requestsWithin(10);
+    expect(server.requests).toHaveLength(1);
+    expect(await requestsWithin(1500 * 4)).toBe(4);
+  });
+
+  it('keeps polling at its period after a failed poll, and keeps what it showed', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => usePolled(1500), { wrapper: createQueryTestWrapper() });
+    await requestsWithin(10);
+    expect(result.current.data?.titleEn).toBe('Alpha');
+
+    server.reply(() => Promise.reject(new TypeError('offline')));
+    expect(await requestsWithin(1500)).toBe(1);
+    expect(result.current.error?.kind).toBe('network');
+    expect(result.current.data?.titleEn).toBe('Alpha');
+    expect(await requestsWithin(1500 * 2)).toBe(2);
+
+    titles.alpha = 'Paid';
+    server.reply(() => jsonReply({ data: { store: { id: 'alpha', titleEn: titles.alpha } } }));
+    expect(await requestsWithin(1500)).toBe(1);
+    expect(result.current.data?.titleEn).toBe('Paid');
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('pauses while the app is in the background', async () => {
+    jest.useFakeTimers();
+    let isVisible = true;
+    renderHook(() => usePolled(1500), { wrapper: createQueryTestWrapper({ isVisible: () => isVisible }) });
+    await requestsWithin(10);
+    isVisible = false;
+    expect(await requestsWithin(1500 * 3)).toBe(0);
+    isVisible = true;
+    expect(await requestsWithin(1500)).toBe(1);
+  });
+});
+
 describe('queryKeyRegistry.clear', () => {
   it('empties only the registered entries, without a request', async () => {
     const { result } = renderHook(
@@ -198,5 +250,22 @@ describe('queryKeyRegistry.clear', () => {
     expect(result.current.cache.get('product-uuid-1')).toEqual({ uuid: 'product-uuid-1' });
     expect(queryKeyRegistry.keys.size).toBe(0);
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('a mounted query registers its key again when it fetches after a clear, so the next clear empties it too', async () => {
+    const { result } = renderHook(() => useStore('alpha', { addKeyToCacheControl: true }), { wrapper: createQueryTestWrapper() });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    act(() => queryKeyRegistry.clear());
+    expect(result.current.data).toBeNull();
+
+    titles.alpha = 'Alpha again';
+    await act(async () => {
+      await result.current.mutate();
+    });
+    expect(result.current.data?.titleEn).toBe('Alpha again');
+    expect(queryKeyRegistry.keys.size).toBe(1);
+
+    act(() => queryKeyRegistry.clear());
+    expect(result.current.data).toBeNull();
   });
 });

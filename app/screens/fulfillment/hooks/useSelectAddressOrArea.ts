@@ -8,7 +8,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { FULFILLMENT_MODES } from '@/constants/enums';
-import { useLatest } from '@/data/addresses/useLatest';
+
 import { useShowAddress } from '@/data/addresses/useShowAddress';
 import { useUpdateCart } from '@/data/cartActions';
 import { readDecimalNumber } from '@/data/deliveryZones/readDecimalNumber';
@@ -29,6 +29,7 @@ import {
 import { sessionStore } from '@/state/sessionStore';
 
 import { toSelectedArea } from './toSelectedArea';
+import { useLatest } from './useLatest';
 import type { OnSelectionSuccess, SelectAddressOrArea, SelectableAddress } from './types';
 import { useRecalculationWait } from './useRecalculationWait';
 

@@ -1,4 +1,4 @@
-/** The latest value of a render, for callbacks that run later (after an awaited request). */
+/** The latest value of a render, for steps that run later (after an awaited write). */
 import { useEffect, useRef, type RefObject } from 'react';
 
 export function useLatest<T>(value: T): RefObject<T> {
