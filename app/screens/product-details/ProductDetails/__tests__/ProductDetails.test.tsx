@@ -185,6 +185,30 @@ describe('adding a configured product', () => {
   });
 });
 
+describe('a failed add', () => {
+  it('ends the spinner, keeps the screen and its configuration, and logs no add', async () => {
+    const navigation = renderScreen({ menuItemId: 'prod-kunafa' });
+    await ready();
+    press('variant-502');
+    // The cart is created, then the add's connection drops.
+    const cartCreated = new Promise<void>((resolve) => {
+      const check = setInterval(() => {
+        if (live.server.control.state.db.carts.length > 0) {
+          live.server.control.dropConnections(1);
+          clearInterval(check);
+          resolve();
+        }
+      }, 1);
+    });
+    await pressAction();
+    await cartCreated;
+    await waitFor(() => expect(screen.queryByTestId('product-action-spinner')).toBeNull(), { timeout: 8000 });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('variant-502').props.accessibilityState.checked).toBe(true);
+    expect(getRecordedEvents().map(({ name }) => name)).toEqual(['item_visit']);
+  });
+});
+
 describe('editing a line and starting an order', () => {
   it('reads the line back into the screen and updates it', async () => {
     const added = renderScreen({ menuItemId: 'prod-fattoush' });
