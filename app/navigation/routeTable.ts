@@ -74,7 +74,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.ADD_CAR_DETAILS, screen: placeholder, presentation: 'header', title: 'newCar' },
   { name: Screens.LANGUAGES, screen: placeholder, presentation: 'header', title: 'language' },
   { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
-  { name: Screens.PRODUCT_DETAILS, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
+  {
+    name: Screens.PRODUCT_DETAILS,
+    screen: lazyScreen(() => import('@/screens/product-details/ProductDetails/ProductDetails'), 'ProductDetails'),
+    presentation: 'slidesUp',
+    title: { text: '' },
+  },
   { name: Screens.SETTINGS, screen: placeholder, presentation: 'header', title: 'settings' },
   { name: Screens.BRANCHES, screen: placeholder, presentation: 'header', title: 'branches' },
   { name: Screens.WALLET, screen: placeholder, presentation: 'header', title: 'wallet' },

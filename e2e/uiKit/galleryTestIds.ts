@@ -29,7 +29,16 @@ export const GALLERY_IDS = {
   orderTimeType: 'gallery-order-time-type',
   storedChoice: 'gallery-stored-choice',
   pickupBranch: 'gallery-pickup-branch',
+  productStart: 'gallery-product-start',
+  openProduct: 'gallery-open-product',
+  cartLine: 'gallery-cart-line',
 } as const;
+
+/** The gallery's page of the product screen. */
+export const GALLERY_PRODUCT_QUERY = '?page=product';
+
+/** Products the product page opens. */
+export const GALLERY_PRODUCTS = ['prod-mezze-platter'] as const;
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
 export const GALLERY_PRESSABLES = {

@@ -6,6 +6,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
+  'checkbox-blank-outline': 983345,
+  'checkbox-marked': 983346,
   'clipboard-multiple-outline': 987752,
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,

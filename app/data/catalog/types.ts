@@ -32,6 +32,8 @@ export type OptionGroup = Readonly<{
 
 export type Variant = Readonly<{
   id: string;
+  /** The id a cart written back by a mutation names the variant by. */
+  hiddenIdentifier?: string | null;
   titleAr?: string | null;
   titleEn?: string | null;
   price?: number | null;

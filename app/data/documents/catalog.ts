@@ -34,6 +34,7 @@ const productFields = (variantExtra: string) => /* GraphQL */ `
     }
     variants {
       id
+      hiddenIdentifier
       titleAr
       titleEn
       price

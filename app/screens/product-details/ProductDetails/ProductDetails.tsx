@@ -1,0 +1,104 @@
+/**
+ * The product screen: pictures, information, variants, option groups and
+ * notes over a fixed bottom bar, a title bar that fades in with the scroll,
+ * a close button, the picture viewer and the order-type sheet.
+ */
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
+import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import EmptyState from '@/components/EmptyState/EmptyState';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
+import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
+import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { isDarkColor } from '@/utils/isDarkColor';
+
+import BottomBar from './components/BottomBar';
+import ImageViewer from './components/ImageViewer/ImageViewer';
+import ProductDetailsHeader from './components/ProductDetailsHeader';
+import ProductInformation from './components/ProductInformation';
+import ProductPictures from './components/ProductPictures';
+import { CLOSE_GLYPH_SIZE, productDetailsStyles } from './productDetailsStyles';
+import { useProductDetails } from './useProductDetails';
+import { useScreenBounds } from './useScreenBounds';
+
+type Props = {
+  navigation: AppNavigation;
+  route: AppRoute<'productDetails'>;
+};
+
+/** Scroll offsets reach the title bar at most this often. */
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
+export function ProductDetails({ navigation, route }: Props) {
+  const { theme, colorScheme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
+  const insets = useSafeAreaInsets();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const model = useProductDetails({ navigation, route, scrollRef });
+  const bounds = useScreenBounds();
+  const { isSubmitting, hasBranch, notesError } = model;
+  const accent = theme.colors.accent.primary;
+  const styles = useMemo(
+    () => productDetailsStyles(theme, insets, isSubmitting, hasBranch, notesError, isDarkColor(accent)),
+    // The palette changes with the scheme or the accent only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [colorScheme, accent, insets, isSubmitting, hasBranch, notesError],
+  );
+  const scrollOffset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.set(event.contentOffset.y);
+  });
+
+  const closeButton = (
+    <Pressable testID="product-close" accessibilityRole="button" onPress={model.goBack} style={styles.close}>
+      <CustomIcon name="X" size={CLOSE_GLYPH_SIZE} color={theme.colors.positive.primary} />
+    </Pressable>
+  );
+
+  if (model.status !== 'ready') {
+    return (
+      <View testID={`product-details-${model.status}`} style={[styles.centred, bounds]}>
+        {model.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.positive.primary} /> : null}
+        {model.status === 'failed' ? <RetryState testID="product-details-retry" onRetry={model.retry} /> : null}
+        {model.status === 'empty' ? <EmptyState testID="product-details-none" /> : null}
+        {model.status === 'loading' ? null : closeButton}
+      </View>
+    );
+  }
+
+  const title = model.isArabic ? model.product?.titleAr : model.product?.titleEn;
+  return (
+    <View testID="product-details" style={[styles.screen, bounds]}>
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+        <Animated.ScrollView
+          ref={scrollRef}
+          testID="product-details-scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <ProductPictures pictures={model.pictures} onOpen={model.openViewer} />
+          <ProductInformation model={model} styles={styles} />
+        </Animated.ScrollView>
+      </KeyboardAvoidingView>
+      <BottomBar model={model} styles={styles} cartItemId={route.params.cartItemId} />
+      <ProductDetailsHeader scrollValue={scrollOffset} title={title} />
+      {closeButton}
+      <ImageViewer images={model.pictures.urls} imageIndex={0} visible={model.isViewerOpen} onRequestClose={model.closeViewer} />
+      <BottomSheetContainer
+        isVisible={model.isOrderTypeSheetOpen}
+        onClose={() => model.setOrderTypeSheetOpen(false)}
+        title={translations.productDetails.selectYouOrderType}
+        shouldShowClose={false}
+        stickyComponent={<OrderMode navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />}
+      />
+    </View>
+  );
+}
