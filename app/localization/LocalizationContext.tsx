@@ -7,7 +7,7 @@
  * browser a language's table is fetched when first needed: the provider shows
  * its children once the table of the language it opens in is there.
  */
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { formatString } from '@/localization/formatString';
 import { bundledTranslationTables, loadTranslationTable } from '@/localization/translations/translationSource';
@@ -15,6 +15,7 @@ import type { Translations } from '@/localization/translations/types';
 import { restartApp } from '@/platform/appRestart';
 import { forceRTL } from '@/platform/layoutDirection';
 import { useCachedAppLanguage } from '@/state/persistedValues';
+import { useIsSettled } from '@/utils/useIsSettled';
 
 import { DEFAULT_LANGUAGE, isAppLanguage, isRightToLeftLanguage, type AppLanguage } from './appLanguage';
 import { createLocalizedStrings, type LocalizedStrings } from './createLocalizedStrings';
@@ -84,21 +85,12 @@ function ensureTable(language: AppLanguage): Promise<void> | null {
 export function LocalizationProvider({ children }: Props) {
   const [storedLanguage] = useCachedAppLanguage();
   const startLanguage = isAppLanguage(storedLanguage) ? storedLanguage : DEFAULT_LANGUAGE;
-  const [isTableReady, setIsTableReady] = useState(() => translations.hasTable(startLanguage));
-
-  useEffect(() => {
-    if (isTableReady) return;
-    let isMounted = true;
-    // A table that cannot be fetched leaves the texts to the default table, if any.
-    void Promise.resolve(ensureTable(startLanguage))
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted) setIsTableReady(true);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isTableReady, startLanguage]);
+  // A table that cannot be fetched leaves the texts to the default table, if any.
+  const isTableReady = useIsSettled(
+    () => translations.hasTable(startLanguage),
+    () => Promise.resolve(ensureTable(startLanguage)),
+    startLanguage,
+  );
 
   return isTableReady ? <LanguageProvider>{children}</LanguageProvider> : null;
 }

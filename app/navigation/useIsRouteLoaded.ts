@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useIsSettled } from '@/utils/useIsSettled';
 
 import { findRoute } from './routeTable';
 import type { RouteName } from './Screens';
@@ -10,21 +10,9 @@ import type { RouteName } from './Screens';
  */
 export function useIsRouteLoaded(name: RouteName): boolean {
   const screen = findRoute(name)?.screen;
-  const [isLoaded, setIsLoaded] = useState(() => screen?.isLoaded() ?? true);
-
-  useEffect(() => {
-    if (isLoaded || !screen) return;
-    let isMounted = true;
-    screen
-      .load()
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted) setIsLoaded(true);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isLoaded, screen]);
-
-  return isLoaded;
+  return useIsSettled(
+    () => screen?.isLoaded() ?? true,
+    () => screen?.load() ?? Promise.resolve(),
+    name,
+  );
 }

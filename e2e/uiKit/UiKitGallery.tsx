@@ -3,24 +3,26 @@
  * app puts around its screens: gesture root, safe area, theme, language,
  * the query cache and the bottom-sheet host. Like the app's root it waits
  * for the persisted values before the first render. With `?page=fulfillment`
- * it shows the order mode and order time sheets instead.
+ * it shows the order mode and order time sheets instead, with `?page=product`
+ * the product screen on a stack of its own.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 
 import FulfillmentFixture from './FulfillmentFixture';
-import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS } from './galleryTestIds';
+import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS, GALLERY_PRODUCT_QUERY } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PressablesFixture from './PressablesFixture';
+import ProductFixture from './ProductFixture';
 import SheetFormFixture from './SheetFormFixture';
 
 export default function UiKitGallery() {
@@ -28,19 +30,19 @@ export default function UiKitGallery() {
 
   if (!isHydrated) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <LocalizationProvider>
             <QueryProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <GalleryPage />
-              </BottomSheetModalProvider>
+              </SheetHost>
             </QueryProvider>
           </LocalizationProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -59,7 +61,15 @@ function GalleryPage() {
 
   // The page's address picks the fulfillment sheets' page; a reload keeps it.
   const isFulfillmentPage = globalThis.location?.search === GALLERY_FULFILLMENT_QUERY;
+  const isProductPage = globalThis.location?.search === GALLERY_PRODUCT_QUERY;
 
+  if (isProductPage) {
+    return (
+      <View testID={GALLERY_IDS.root} style={styles.fill}>
+        <ProductFixture />
+      </View>
+    );
+  }
   if (isFulfillmentPage) {
     return (
       <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
