@@ -16,6 +16,8 @@ export const BUILDS = {
   marketplace: { env: { SUBDOMAIN: '' } },
   // The UI kit gallery on a store build's settings; the browser map draws no tiles.
   gallery: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/uiKit/galleryEntry.ts' },
+  // The store build's stack opened on one route (`screens/openedRoute.ts`), until the store front leads there.
+  screens: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/screens/screenEntry.ts' },
 } as const satisfies Record<string, BuildSetting>;
 
 export type BuildName = keyof typeof BUILDS;
