@@ -14,6 +14,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // date-fns' index is the whole library in a bundle; name the function's module.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import the function's own module (import { format } from 'date-fns/format').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser suite runs in Node under Playwright: its fixtures hand values on
     // with `use` (not a React hook), take `{}` when they need no other fixture, and
     // read the addresses the global setup put in the environment.

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppWithProviders } from './app/navigation/App';
+import { GestureRoot } from './app/platform/GestureRoot';
 
 function Root() {
-  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(AppWithProviders));
+  return createElement(GestureRoot, null, createElement(AppWithProviders));
 }
 
 // The platform starts the app under this name; Expo's own entry keeps the

@@ -13,7 +13,8 @@
  */
 import { SALMIYA_BRANCH_ID } from './fixtures/branches';
 
-export type MinVersion = { android: string; ios: string };
+/** The app's platforms, as the remote configuration names them (the web build reads `web`). */
+export type MinVersion = { android: string; ios: string; web: string };
 
 /** A busy window of one branch, in minutes from the moment the fixtures are built. */
 export type BusyWindowSetting = { branchId: string; mode: string; startMinutes: number; endMinutes: number };
@@ -41,7 +42,7 @@ export type BackendSettings = {
   now: () => Date;
 };
 
-export const DEFAULT_MIN_VERSION: MinVersion = Object.freeze({ android: '1.0.0', ios: '1.0.0' });
+export const DEFAULT_MIN_VERSION: MinVersion = Object.freeze({ android: '1.0.0', ios: '1.0.0', web: '1.0.0' });
 
 export const defaultSettings = (): BackendSettings => ({
   otpCode: '1234',
@@ -57,19 +58,20 @@ export const defaultSettings = (): BackendSettings => ({
 
 const VERSION_PATTERN = /^\d+\.\d+\.\d+$/;
 
-/** Reads "x.y.z" (both platforms) or `{"android", "ios"}`; anything unreadable keeps `fallback`. */
+/** Reads "x.y.z" (every platform) or `{"android", "ios", "web"}`; anything unreadable keeps `fallback`. */
 export function parseMinVersion(text: string | undefined, fallback: MinVersion = DEFAULT_MIN_VERSION): MinVersion {
   const value = text?.trim();
   if (!value) return { ...fallback };
-  if (VERSION_PATTERN.test(value)) return { android: value, ios: value };
+  if (VERSION_PATTERN.test(value)) return { android: value, ios: value, web: value };
   try {
     const parsed: unknown = JSON.parse(value);
     if (typeof parsed === 'object' && parsed !== null) {
-      const { android, ios } = parsed as Record<string, unknown>;
-      return {
-        android: typeof android === 'string' && VERSION_PATTERN.test(android) ? android : fallback.android,
-        ios: typeof ios === 'string' && VERSION_PATTERN.test(ios) ? ios : fallback.ios,
+      const given = parsed as Record<string, unknown>;
+      const read = (platform: keyof MinVersion): string => {
+        const version = given[platform];
+        return typeof version === 'string' && VERSION_PATTERN.test(version) ? version : fallback[platform];
       };
+      return { android: read('android'), ios: read('ios'), web: read('web') };
     }
   } catch {
     // not JSON: keep the fallback

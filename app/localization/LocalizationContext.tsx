@@ -3,17 +3,19 @@
  * of the process; the provider keeps the language last set (starting at the
  * stored one) and switches it: texts change at once, the choice is stored,
  * the layout direction is set for Arabic, and a change from one language to
- * the other restarts the app so that the new direction applies.
+ * the other restarts the app so that the new direction applies. In the
+ * browser a language's table is fetched when first needed: the provider shows
+ * its children once the table of the language it opens in is there.
  */
 import { createContext, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { formatString } from '@/localization/formatString';
-import { ar } from '@/localization/translations/ar';
-import { en } from '@/localization/translations/en';
+import { bundledTranslationTables, loadTranslationTable } from '@/localization/translations/translationSource';
 import type { Translations } from '@/localization/translations/types';
 import { restartApp } from '@/platform/appRestart';
 import { forceRTL } from '@/platform/layoutDirection';
 import { useCachedAppLanguage } from '@/state/persistedValues';
+import { useIsSettled } from '@/utils/useIsSettled';
 
 import { DEFAULT_LANGUAGE, isAppLanguage, isRightToLeftLanguage, type AppLanguage } from './appLanguage';
 import { createLocalizedStrings, type LocalizedStrings } from './createLocalizedStrings';
@@ -27,7 +29,7 @@ export const LANGUAGE_RESTART_DELAY_MS = 400;
 export type AppStrings = LocalizedStrings<Translations, AppLanguage>;
 
 export const translations: AppStrings = createLocalizedStrings<Translations, AppLanguage>(
-  { en, ar },
+  bundledTranslationTables,
   DEFAULT_LANGUAGE,
   formatString,
 );
@@ -74,7 +76,26 @@ type Props = {
   children?: ReactNode;
 };
 
+/** Fetches a language's table into the strings object; at once when it is there already. */
+function ensureTable(language: AppLanguage): Promise<void> | null {
+  if (translations.hasTable(language)) return null;
+  return loadTranslationTable(language).then((table) => translations.addTable(language, table));
+}
+
 export function LocalizationProvider({ children }: Props) {
+  const [storedLanguage] = useCachedAppLanguage();
+  const startLanguage = isAppLanguage(storedLanguage) ? storedLanguage : DEFAULT_LANGUAGE;
+  // A table that cannot be fetched leaves the texts to the default table, if any.
+  const isTableReady = useIsSettled(
+    () => translations.hasTable(startLanguage),
+    () => Promise.resolve(ensureTable(startLanguage)),
+    startLanguage,
+  );
+
+  return isTableReady ? <LanguageProvider>{children}</LanguageProvider> : null;
+}
+
+function LanguageProvider({ children }: Props) {
   const [storedLanguage, setStoredLanguage] = useCachedAppLanguage();
 
   const [appLanguage, setAppLanguageState] = useState<AppLanguage | undefined>(() => {
@@ -95,11 +116,8 @@ export function LocalizationProvider({ children }: Props) {
     storedLanguageRef.current = storedLanguage;
   }, [storedLanguage]);
 
-  const switchLanguage = useCallback(
+  const applySwitch = useCallback(
     (language: AppLanguage) => {
-      if (!isAppLanguage(language)) {
-        return;
-      }
       const heldLanguage = heldLanguageRef.current;
       heldLanguageRef.current = language;
       applyLanguage(language);
@@ -113,6 +131,22 @@ export function LocalizationProvider({ children }: Props) {
       }
     },
     [setStoredLanguage],
+  );
+
+  const switchLanguage = useCallback(
+    (language: AppLanguage) => {
+      if (!isAppLanguage(language)) {
+        return;
+      }
+      const fetching = ensureTable(language);
+      if (fetching) {
+        // Browser only: the switch applies once the language's table is here.
+        fetching.then(() => applySwitch(language)).catch(() => undefined);
+        return;
+      }
+      applySwitch(language);
+    },
+    [applySwitch],
   );
 
   const initializeLanguage = useCallback(

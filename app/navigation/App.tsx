@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { ForceUpdateAlert } from '@/components';
+import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';

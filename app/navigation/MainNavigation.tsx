@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -9,10 +9,11 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import type { RootStackParamList } from './RootStackParamList';
 import { routeOptions } from './routeOptions';
-import { preloadRoute, routeTable } from './routeTable';
+import { routeTable } from './routeTable';
 import type { RouteName } from './Screens';
 import { stackOptions } from './stackOptions';
 import { statusBarStyle } from './statusBarStyle';
+import { useIsRouteLoaded } from './useIsRouteLoaded';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,8 +29,7 @@ export function MainNavigation({ initialRouteName }: Props) {
   const { theme, colorScheme, initializeAppColorScheme } = useContext(ThemeContext);
   const { translations, initializeAppLanguage } = useContext(LocalizationContext);
 
-  // The first screen's code is fetched while the stack mounts, not after.
-  useState(() => preloadRoute(initialRouteName));
+  const isFirstScreenLoaded = useIsRouteLoaded(initialRouteName);
 
   const hasInitialised = useRef(false);
   useEffect(() => {
@@ -49,17 +49,19 @@ export function MainNavigation({ initialRouteName }: Props) {
     <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
       <CalculateEstimatedTime t={translations.storeStatusModal} />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {routeTable.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.screen}
-            initialParams={entry.initialParams}
-            options={routeOptions(entry, navigationTexts)}
-          />
-        ))}
-      </Stack.Navigator>
+      {isFirstScreenLoaded ? (
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {routeTable.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.screen}
+              initialParams={entry.initialParams}
+              options={routeOptions(entry, navigationTexts)}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : null}
     </SheetHost>
   );
 }

@@ -106,7 +106,5 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.STOREFRONT, screen: placeholder, presentation: 'noHeader' },
 ];
 
-/** Starts fetching a route's screen, for the route the app opens on. */
-export function preloadRoute(name: RouteName): void {
-  routeTable.find((entry) => entry.name === name)?.screen.preload();
-}
+export const findRoute = (name: RouteName): AnyRouteEntry | undefined =>
+  routeTable.find((entry) => entry.name === name);

@@ -1,4 +1,8 @@
-import { addDays, format, isWithinInterval, set, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
 
 import { now } from '@/utils/clock';
 

@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 
 import { ORDER_TIME_TYPES } from '@/constants/enums';
 

@@ -23,10 +23,14 @@ const BUILDS_DIR = path.resolve(__dirname, '..', 'artifacts', 'builds');
  */
 function requestedBuilds(config: FullConfig, argv: readonly string[] = process.argv): BuildName[] {
   const named: string[] = [];
-  argv.forEach((arg, index) => {
-    if (arg === '--project' && argv[index + 1]) named.push(argv[index + 1]);
+  let isReadingNames = false;
+  for (const arg of argv) {
+    // Like the runner: `--project a b` names every word up to the next option.
+    if (arg.startsWith('-')) isReadingNames = false;
+    if (arg === '--project') isReadingNames = true;
     else if (arg.startsWith('--project=')) named.push(arg.slice('--project='.length));
-  });
+    else if (isReadingNames) named.push(arg);
+  }
   const projects = config.projects.map((project) => project.name).filter(isBuildName);
   const wanted = named.length > 0 ? projects.filter((name) => named.includes(name)) : projects;
   return wanted.length > 0 ? wanted : BUILD_NAMES;

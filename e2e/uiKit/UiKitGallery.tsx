@@ -4,19 +4,20 @@
  * the bottom-sheet host. Like the app's root it waits for the persisted
  * values before the first render.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
+import PressablesFixture from './PressablesFixture';
 import SheetFormFixture from './SheetFormFixture';
 
 export default function UiKitGallery() {
@@ -24,17 +25,17 @@ export default function UiKitGallery() {
 
   if (!isHydrated) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <LocalizationProvider>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <GalleryPage />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </LocalizationProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -52,17 +53,23 @@ function GalleryPage() {
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
   return (
-    <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
+    <ScrollView
+      testID={GALLERY_IDS.root}
+      style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
+      contentContainerStyle={styles.content}
+    >
       <MapFixture />
       <View style={styles.iconRow}>
         <CustomIcon testID={GALLERY_IDS.icon} name="Map-Pin" size={32} color={theme.colors.accent.primary} />
       </View>
       <SheetFormFixture />
-    </View>
+      <PressablesFixture />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   iconRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
 });

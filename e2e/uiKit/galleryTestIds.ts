@@ -20,7 +20,18 @@ export const GALLERY_IDS = {
   mapCenter: 'gallery-map-center',
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
+  presses: 'gallery-presses',
 } as const;
+
+/** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
+export const GALLERY_PRESSABLES = {
+  pill: 'gallery-pill',
+  emptyState: 'gallery-empty-state',
+  infoBox: 'gallery-info-box',
+  searchFab: 'gallery-search-fab',
+} as const;
+
+export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
 

@@ -178,10 +178,10 @@ describe('remote configuration', () => {
 
   it('serves the minimum version of the settings as text under appRemote', async () => {
     const byDefault = await readRemote(await start());
-    const newer = await readRemote(await start({ settings: { minVersion: { android: '3.1.0', ios: '3.2.0' } } }));
+    const newer = await readRemote(await start({ settings: { minVersion: { android: '3.1.0', ios: '3.2.0', web: '3.3.0' } } }));
 
-    expect(byDefault.body).toEqual({ appRemote: '{"minVersion":{"android":"1.0.0","ios":"1.0.0"}}' });
-    expect(minVersionOf(newer.body)).toEqual({ minVersion: { android: '3.1.0', ios: '3.2.0' } });
+    expect(byDefault.body).toEqual({ appRemote: '{"minVersion":{"android":"1.0.0","ios":"1.0.0","web":"1.0.0"}}' });
+    expect(minVersionOf(newer.body)).toEqual({ minVersion: { android: '3.1.0', ios: '3.2.0', web: '3.3.0' } });
   });
 
   it('answers 503 when it is set to be unavailable', async () => {
@@ -191,7 +191,7 @@ describe('remote configuration', () => {
   it('has no control endpoints unless control is enabled', async () => {
     const server = await start();
     expect((await post(`${server.url}/__control/remote-config`, { minVersion: '9.0.0' })).status).toBe(404);
-    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '1.0.0', ios: '1.0.0' } });
+    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '1.0.0', ios: '1.0.0', web: '1.0.0' } });
   });
 
   it('is changed, made unavailable and reset through the control endpoint', async () => {
@@ -199,16 +199,16 @@ describe('remote configuration', () => {
     const control = (body: unknown) => post(`${server.url}/__control/remote-config`, body);
 
     await control({ minVersion: '9.0.0' });
-    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '9.0.0', ios: '9.0.0' } });
+    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '9.0.0', ios: '9.0.0', web: '9.0.0' } });
     await control({ minVersion: { ios: '2.0.0' } });
-    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '1.0.0', ios: '2.0.0' } });
+    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '1.0.0', ios: '2.0.0', web: '1.0.0' } });
     await control({ unavailable: true });
     expect((await readRemote(server)).status).toBe(503);
     await control({ values: { appRemote: 'not json' } });
     expect((await readRemote(server)).body).toEqual({ appRemote: 'not json' });
     expect((await control({ something: 'else' })).status).toBe(400);
     await control({ reset: true });
-    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '1.0.0', ios: '1.0.0' } });
+    expect(minVersionOf((await readRemote(server)).body)).toEqual({ minVersion: { android: '1.0.0', ios: '1.0.0', web: '1.0.0' } });
   });
 });
 

@@ -3,13 +3,14 @@ import { DEFAULT_BUSY_WINDOW, parseMinVersion, readBusyWindow, readPortFromEnv, 
 
 describe('readSettingsFromEnv', () => {
   it.each([
-    [undefined, { android: '1.0.0', ios: '1.0.0' }],
-    ['2.3.4', { android: '2.3.4', ios: '2.3.4' }],
-    ['{"android":"5.0.0","ios":"4.1.0"}', { android: '5.0.0', ios: '4.1.0' }],
-    ['{"ios":"4.1.0"}', { android: '1.0.0', ios: '4.1.0' }],
-    ['{"android":"five"}', { android: '1.0.0', ios: '1.0.0' }],
-    ['2.3', { android: '1.0.0', ios: '1.0.0' }],
-    ['latest', { android: '1.0.0', ios: '1.0.0' }],
+    [undefined, { android: '1.0.0', ios: '1.0.0', web: '1.0.0' }],
+    ['2.3.4', { android: '2.3.4', ios: '2.3.4', web: '2.3.4' }],
+    ['{"android":"5.0.0","ios":"4.1.0"}', { android: '5.0.0', ios: '4.1.0', web: '1.0.0' }],
+    ['{"ios":"4.1.0"}', { android: '1.0.0', ios: '4.1.0', web: '1.0.0' }],
+    ['{"web":"6.0.0"}', { android: '1.0.0', ios: '1.0.0', web: '6.0.0' }],
+    ['{"android":"five"}', { android: '1.0.0', ios: '1.0.0', web: '1.0.0' }],
+    ['2.3', { android: '1.0.0', ios: '1.0.0', web: '1.0.0' }],
+    ['latest', { android: '1.0.0', ios: '1.0.0', web: '1.0.0' }],
   ])('reads REMOTE_MIN_VERSION %p as %p', (text, expected) => {
     expect(readSettingsFromEnv({ REMOTE_MIN_VERSION: text }).minVersion).toEqual(expected);
     expect(parseMinVersion(text)).toEqual(expected);

@@ -8,10 +8,12 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 type Props = BottomSheetBackdropProps & {
   onPress: () => void;
+  /** What a screen reader calls the layer. */
+  label: string;
   layerStyle: StyleProp<ViewStyle>;
 };
 
-export function SheetBackdrop({ animatedIndex, style, onPress, layerStyle }: Props) {
+export function SheetBackdrop({ animatedIndex, style, onPress, label, layerStyle }: Props) {
   const fadeStyle = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
@@ -21,6 +23,7 @@ export function SheetBackdrop({ animatedIndex, style, onPress, layerStyle }: Pro
       <Pressable
         testID="bottom-sheet-backdrop"
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         style={layerStyle}
       />

@@ -1,12 +1,13 @@
 /**
  * The quantity stepper: minus, the count, plus. The caller owns the count and
  * gets the next one through `onChange`; the counter changes nothing itself.
- * A button acts when the finger lifts off it.
+ * A button acts when the finger lifts off it, however quick the tap or click.
  */
 import { useContext, useMemo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import ReleasePressable from '@/components/ReleasePressable/ReleasePressable';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { localizeNumber } from '@/utils/localizeNumber';
@@ -35,24 +36,27 @@ const DEFAULT_MIN_COUNT = 1;
 type CounterButtonProps = {
   testID: string;
   glyph: 'Minus' | 'Plus';
+  /** What a screen reader calls the button: it shows only its glyph. */
+  label: string;
   isDisabled: boolean;
   color: string;
   onRelease: () => void;
   style: StyleProp<ViewStyle>;
 };
 
-function CounterButton({ testID, glyph, isDisabled, color, onRelease, style }: CounterButtonProps) {
+function CounterButton({ testID, glyph, label, isDisabled, color, onRelease, style }: CounterButtonProps) {
   return (
-    <Pressable
+    <ReleasePressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
-      onPressOut={onRelease}
+      onRelease={onRelease}
       style={style}
     >
       <CustomIcon testID={`${testID}-glyph`} name={glyph} size={COUNTER_GLYPH_SIZE} color={color} />
-    </Pressable>
+    </ReleasePressable>
   );
 }
 
@@ -70,7 +74,7 @@ export default function Counter({
   testID,
 }: Props) {
   const { theme, colorScheme } = useContext(ThemeContext);
-  const { appLanguage } = useContext(LocalizationContext);
+  const { appLanguage, translations } = useContext(LocalizationContext);
   const accentPrimary = theme.colors.accent.primary;
 
   // The palette changes only with the scheme or the accent, so those keys stand
@@ -104,6 +108,7 @@ export default function Counter({
       <CounterButton
         testID="decrement"
         glyph="Minus"
+        label={translations.accessibility.decreaseQuantity}
         isDisabled={isDecrementDisabled}
         color={glyphColor(isDecrementDisabled)}
         onRelease={decrement}
@@ -115,6 +120,7 @@ export default function Counter({
       <CounterButton
         testID="increment"
         glyph="Plus"
+        label={translations.accessibility.increaseQuantity}
         isDisabled={isIncrementDisabled}
         color={glyphColor(isIncrementDisabled)}
         onRelease={increment}

@@ -3,13 +3,12 @@
  * element first shows and removed with it. The caller's reference gets the
  * camera handle; the pan and zoom switches follow the properties.
  */
-import 'leaflet/dist/leaflet.css';
-
 import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
 
 import { deploymentConfig } from '@/state/appConfig';
 
 import { createLeafletMap, type LeafletMapController } from './createLeafletMap';
+import { installLeafletStylesheet } from './leafletStylesheet/installLeafletStylesheet';
 import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from './mapDefaults';
 import type { Coordinates, MapInteraction, MapsHandle } from './mapsTypes';
 
@@ -47,6 +46,7 @@ export default function LeafletMapView({
     if (!container) {
       return;
     }
+    installLeafletStylesheet(container.ownerDocument);
     const initial = latest.current;
     const controller = createLeafletMap(container, {
       center: { latitude: initial.latitude, longitude: initial.longitude },

@@ -3,10 +3,9 @@
  * map (tiles from the deployment's tile address, or a plain background) with
  * the same fixed centre pin, the same properties and the same camera handle.
  */
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
-import LeafletMapView from './LeafletMapView';
 import { DEFAULT_MAP_CENTER } from './mapDefaults';
 import MapPin from './MapPin';
 import MapsPlaceholder from './MapsPlaceholder';
@@ -15,6 +14,10 @@ import type { MapsProps } from './mapsTypes';
 import { useStartupPosition } from './useStartupPosition';
 
 export type { MapsHandle, MapsProps } from './mapsTypes';
+
+// Leaflet and its stylesheet load with the first map shown, not with every
+// screen that imports the map.
+const LeafletMapView = lazy(() => import('./LeafletMapView'));
 
 export default function Maps({
   latitude = DEFAULT_MAP_CENTER.latitude,
@@ -37,16 +40,18 @@ export default function Maps({
 
   return (
     <View style={styles.container} testID="maps">
-      <LeafletMapView
-        ref={ref}
-        latitude={latitude}
-        longitude={longitude}
-        scrollEnabled={scrollEnabled}
-        zoomEnabled={zoomEnabled}
-        zoomTapEnabled={zoomTapEnabled}
-        onMoveEnd={setCoordinates}
-        onUserLocationChange={setCurrentUserLocation}
-      />
+      <Suspense fallback={null}>
+        <LeafletMapView
+          ref={ref}
+          latitude={latitude}
+          longitude={longitude}
+          scrollEnabled={scrollEnabled}
+          zoomEnabled={zoomEnabled}
+          zoomTapEnabled={zoomTapEnabled}
+          onMoveEnd={setCoordinates}
+          onUserLocationChange={setCurrentUserLocation}
+        />
+      </Suspense>
       <MapPin style={styles.pin} />
     </View>
   );

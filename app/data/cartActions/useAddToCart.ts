@@ -22,6 +22,7 @@ import {
 import { sessionStore } from '@/state/sessionStore';
 
 import { cartCreation } from './cartCreation';
+import { storedCartData } from './storedCartData';
 import type { AddToCart, AddToCartContext } from './types';
 
 export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: AddToCartContext = {}): AddToCart {
@@ -34,7 +35,8 @@ export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: A
 
   return useCallback<AddToCart>(
     async (item) => {
-      if (cartData?.cartId) return addItemToCart({ ...item, ...cartData });
+      const reference = cartData?.cartId ? cartData : storedCartData();
+      if (reference) return addItemToCart({ ...item, ...reference });
 
       const subdomain = sessionStore.getSubDomain();
       const pending = cartCreation.pending(subdomain);
@@ -69,7 +71,7 @@ export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: A
 
 /** The new cart's reference; authorised when the session holds a token as the cart is created. */
 async function createReference(uuid: Promise<string | undefined>): Promise<CartData | undefined> {
-  const isCartAuthorized = sessionStore.getUserToken() !== null && sessionStore.getUserToken() !== '';
+  const isCartAuthorized = Boolean(sessionStore.getUserToken());
   const cartId = await uuid;
   return cartId ? { cartId, isCartAuthorized } : undefined;
 }

@@ -50,10 +50,10 @@ describe('translation tables', () => {
     expect(englishPaths.filter((path) => !arabicLeaves.has(path))).toEqual(ENGLISH_ONLY_PATHS);
   });
 
-  it('keep the groups in the same order with LOGIN and 49 groups at the top', () => {
+  it('keep the groups in the same order with LOGIN and 50 groups at the top', () => {
     expect(Object.keys(ar)).toEqual(Object.keys(en));
     expect(typeof en.LOGIN).toBe('string');
-    expect(Object.values(en).filter((value) => typeof value === 'object')).toHaveLength(49);
+    expect(Object.values(en).filter((value) => typeof value === 'object')).toHaveLength(50);
   });
 
   it.each([

@@ -670,4 +670,11 @@ export const ar = {
       canceled: 'تم الإلغاء',
     },
   },
+  accessibility: {
+    increaseQuantity: 'زيادة الكمية',
+    decreaseQuantity: 'تقليل الكمية',
+    close: 'إغلاق',
+    closeSheet: 'إغلاق النافذة',
+    goBack: 'رجوع',
+  },
 } as const satisfies Translations;

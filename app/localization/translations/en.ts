@@ -668,4 +668,12 @@ export const en = {
       canceled: 'Canceled',
     },
   },
+  // Names of the buttons that show only an icon, for screen readers.
+  accessibility: {
+    increaseQuantity: 'Increase quantity',
+    decreaseQuantity: 'Decrease quantity',
+    close: 'Close',
+    closeSheet: 'Close the sheet',
+    goBack: 'Go back',
+  },
 } as const;

@@ -25,7 +25,7 @@ describe('the route table', () => {
   });
 
   it('takes every screen through a lazy import', () => {
-    for (const route of routeTable) expect(typeof route.screen.preload).toBe('function');
+    for (const route of routeTable) expect(typeof route.screen.load).toBe('function');
   });
 
   it('opens login as the first route with fromSavoro true', () => {

@@ -1,12 +1,20 @@
-import { lazy, useCallback, useState, type ComponentType } from 'react';
+import { lazy, useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { markFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /** What the stack hands every screen (navigation, route); screens pick what they use. */
 export type ScreenProps = Record<string, unknown>;
 
-/** A screen behind a lazy import: the stack renders it, `preload` starts the fetch early. */
-export type LazyScreen = ComponentType<ScreenProps> & { preload: () => void };
+/** A screen behind a lazy import: the stack renders it, `load` starts the fetch early. */
+export type LazyScreen = ComponentType<ScreenProps> & {
+  /** Starts the fetch (once); resolves when the screen can draw without waiting. */
+  load: () => Promise<void>;
+  isLoaded: () => boolean;
+};
+
+type Loaded = { default: ComponentType<ScreenProps> };
 
 /**
  * Wraps a screen module's `import()` so the screen loads the first time its
@@ -20,10 +28,14 @@ export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   exportName: Name,
 ): LazyScreen {
-  let loading: Promise<{ default: ComponentType<ScreenProps> }> | undefined;
+  let loading: Promise<Loaded> | undefined;
+  let loaded: ComponentType<ScreenProps> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
-      (module) => ({ default: module[exportName] as ComponentType<ScreenProps> }),
+      (module) => {
+        loaded = module[exportName] as ComponentType<ScreenProps>;
+        return { default: loaded };
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -33,24 +45,27 @@ export function lazyScreen<Module, Name extends keyof Module>(
   };
 
   // React keeps a lazy component's failure for good: a retry needs a new one.
-  let loaded = lazy(loadOnce);
-  const freshLazy = () => {
-    loaded = lazy(loadOnce);
-    return loaded;
-  };
+  // A module already here draws at once, without a loading page in between.
+  const pickComponent = () => loaded ?? lazy(loadOnce);
 
   function Screen(props: ScreenProps) {
-    const [Loaded, setLoaded] = useState(() => loaded);
-    const retry = useCallback(() => setLoaded(freshLazy), []);
+    const [Component, setComponent] = useState(pickComponent);
+    const retry = useCallback(() => setComponent(pickComponent), []);
     return (
       <ScreenLoadBoundary onRetry={retry}>
-        <Loaded {...props} />
+        <Component {...props} />
+        <FirstDrawMark />
       </ScreenLoadBoundary>
     );
   }
   Screen.displayName = `Lazy(${String(exportName)})`;
-  Screen.preload = () => {
-    loadOnce().catch(() => undefined);
-  };
+  Screen.load = () => loadOnce().then(() => undefined);
+  Screen.isLoaded = () => loaded !== undefined;
   return Screen;
+}
+
+/** Commits with the screen itself, not with the loading page, so it tells when a real screen drew. */
+function FirstDrawMark() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
 }

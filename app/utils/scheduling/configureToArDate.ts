@@ -1,4 +1,4 @@
-import { formatDuration } from 'date-fns';
+import { formatDuration } from 'date-fns/formatDuration';
 
 import { getLayoutLocale } from './locales';
 import type { DurationParts } from './types';

@@ -1,4 +1,6 @@
-import { addDays, addMinutes, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { now } from '@/utils/clock';
 

@@ -1,4 +1,6 @@
-import { addDays, addMinutes, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { subDays } from 'date-fns/subDays';
 
 import { now } from '@/utils/clock';
 

@@ -1,4 +1,4 @@
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { STORE_STATUS } from '@/constants/enums';
 import { now } from '@/utils/clock';

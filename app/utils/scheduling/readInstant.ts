@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 const MAX_REMEMBERED = 32;
 const remembered = new Map<string, number>();

@@ -244,6 +244,15 @@ describe('BottomSheetContainer', () => {
       );
     });
 
+    it.each([
+      ['en', 'Close', 'Close the sheet'],
+      ['ar', 'إغلاق', 'إغلاق النافذة'],
+    ] as const)('names the close button and the backdrop for screen readers in %s', (language, close, backdrop) => {
+      renderWithUi(<BottomSheetContainer isVisible title="T" />, { language });
+      expect(screen.getByRole('button', { name: close })).toBe(screen.getByTestId('bottom-sheet-close'));
+      expect(screen.getByRole('button', { name: backdrop })).toBe(screen.getByTestId('bottom-sheet-backdrop'));
+    });
+
     it('without the close button centres the title; the backdrop still closes the sheet', () => {
       const onClose = jest.fn();
       renderWithUi(<BottomSheetContainer isVisible title="Send code" shouldShowClose={false} onClose={onClose} />);

@@ -132,6 +132,26 @@ describe('the record per mode', () => {
     expect(stored(STORAGE_KEYS.fulfillmentTimeAndType)).toEqual({ fulfillmentType: null, fulfillmentTime: null });
   });
 
+  it('a stored cart whose details came back empty: no preparation time, the prefix alone', async () => {
+    answers.cart = { data: undefined };
+    answers.branch = { data: { ...BRANCH, maxOrderFulfillmentPeriod: 0 } };
+    await store({ [STORAGE_KEYS.orderMode]: 'pickup', [STORAGE_KEYS.branchId]: '2', [STORAGE_KEYS.cartData]: { cartId: 'c1', isCartAuthorized: false } });
+    const { slot } = await mountCalculator();
+    // Without a preparation time the maximum test does not refuse.
+    expect(slot()).toMatchObject({ isASAPAvailable: true, isCartAvailable: true, asapTimeText: { en: 'In ' } });
+  });
+
+  it('the cart details count as loading only while a cart id is stored', async () => {
+    answers.cart = { isLoading: true };
+    await store({ [STORAGE_KEYS.orderMode]: 'pickup', [STORAGE_KEYS.branchId]: '2' });
+    const view = await mountCalculator();
+    expect(view.slot()).toMatchObject({ isLoading: false });
+    await store({ [STORAGE_KEYS.cartData]: { cartId: 'c1', isCartAuthorized: false } });
+    act(() => emptySlot.current[1](null));
+    await settle();
+    expect(view.slot()).toEqual({ isLoading: true, isCartAvailable: true, recalculate: expect.any(Function) });
+  });
+
   it('a stored {null, null} choice turns into ASAP when ASAP is offered', async () => {
     await store({
       [STORAGE_KEYS.orderMode]: 'pickup',

@@ -161,6 +161,16 @@ describe('Counter', () => {
       expect(screen.getByTestId('counter-count')).toHaveTextContent(text);
     });
 
+    it.each([
+      ['en', 'Decrease quantity', 'Increase quantity'],
+      ['ar', 'تقليل الكمية', 'زيادة الكمية'],
+    ] as const)('names its glyph-only buttons for screen readers in %s', (language, minus, plus) => {
+      const { onChange } = renderCounter({ count: 2 }, { language });
+      expect(screen.getByRole('button', { name: minus })).toBe(screen.getByTestId('decrement'));
+      fireEvent(screen.getByRole('button', { name: plus }), 'pressOut');
+      expect(onChange).toHaveBeenCalledWith(3);
+    });
+
     it('draws the "Minus" and "Plus" glyphs of the app font, size 20', () => {
       renderWithUi(
         <>

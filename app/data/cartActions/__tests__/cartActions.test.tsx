@@ -195,6 +195,17 @@ describe('the first add', () => {
     expect(outcomes).toEqual([expect.objectContaining({ hasError: false }), expect.objectContaining({ hasError: false })]);
   });
 
+  it('adds awaited one after another in one handler go to the cart the first one made', async () => {
+    const { result } = renderHook(() => useAddToCart({ branchId: '1', deliveryType: 'pickup' }), { wrapper });
+    await act(async () => {
+      const add = result.current;
+      await add(ITEM);
+      await add({ menuItemId: 12 });
+    });
+    expect(sent('createCart')).toHaveLength(1);
+    expect(sent('addItemToCart').map((request) => request.variables?.cartId)).toEqual(['cart-new', 'cart-new']);
+  });
+
   it('with a stored reference, adds to that cart without creating one', async () => {
     await store({ [STORAGE_KEYS.cartData]: { cartId: 'cart-1', isCartAuthorized: false }, [STORAGE_KEYS.branchId]: '1' });
     const { result } = renderHook(() => useAddToCart({ branchId: '1', deliveryType: 'pickup' }), { wrapper });

@@ -18,11 +18,11 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('drawn')).toBeTruthy();
   });
 
-  it('fetches once however often it is preloaded and drawn', async () => {
+  it('fetches once however often it is loaded and drawn', async () => {
     const load = jest.fn(async () => ({ Drawn }));
     const Screen = lazyScreen(load, 'Drawn');
-    Screen.preload();
-    Screen.preload();
+    void Screen.load();
+    void Screen.load();
     render(<Screen />);
     await screen.findByTestId('drawn');
     expect(load).toHaveBeenCalledTimes(1);

@@ -12,12 +12,14 @@
  */
 import { Ionicons } from '@/components/PublicIcons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { LocalizationContext } from '@/localization/LocalizationContext';
 import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
 import { bottomSheetContainerStyles, CLOSE_GLYPH_SIZE } from './bottomSheetContainerStyles';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetContent } from './useSheetContent';
@@ -28,23 +30,7 @@ installFocusedTextInputLookup();
 
 const DEFAULT_SNAP_POINTS: string[] = ['40%', '75%'];
 
-type Props = {
-  isVisible: boolean;
-  /** Called after the sheet has closed. */
-  onClose?: () => void;
-  title?: string;
-  /** Merged over the title's own style. */
-  titleStyle?: StyleProp<TextStyle>;
-  /** Heights the sheet rests at, as percentages of the screen; it opens at the first. */
-  snapPoints?: string[];
-  shouldShowClose?: boolean;
-  enablePanDownToClose?: boolean;
-  /** A fixed body shown in place of the scrolling body (the children are then not shown). */
-  stickyComponent?: ReactNode;
-  children?: ReactNode;
-};
-
-export default function BottomSheetContainer({
+export default function SheetFrame({
   isVisible,
   onClose,
   title,
@@ -54,8 +40,9 @@ export default function BottomSheetContainer({
   enablePanDownToClose = true,
   stickyComponent,
   children,
-}: Props) {
+}: BottomSheetContainerProps) {
   const { theme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => bottomSheetContainerStyles(theme, shouldShowClose), [theme, shouldShowClose]);
 
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -110,8 +97,15 @@ export default function BottomSheetContainer({
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={dismiss} layerStyle={styles.backdrop} />,
-    [dismiss, styles.backdrop],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        onPress={dismiss}
+        label={translations.accessibility.closeSheet}
+        layerStyle={styles.backdrop}
+      />
+    ),
+    [dismiss, styles.backdrop, translations.accessibility.closeSheet],
   );
 
   // Handed to the host through a store, so that it shows in step with our
@@ -126,6 +120,7 @@ export default function BottomSheetContainer({
           <Pressable
             testID="bottom-sheet-close"
             accessibilityRole="button"
+            accessibilityLabel={translations.accessibility.close}
             hitSlop={8}
             onPress={dismiss}
             style={styles.closeButton}

@@ -1,0 +1,2 @@
+export { default } from './SheetFrame';
+export type { BottomSheetContainerProps } from './bottomSheetContainerTypes';

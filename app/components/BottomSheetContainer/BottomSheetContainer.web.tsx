@@ -1,0 +1,28 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
+import { loadSheetLibrary } from './sheetLibrary';
+import { sheetRegistry } from './sheetRegistry';
+
+export type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
+
+/**
+ * Hands the sheet to the host's layer (SheetHost.web.tsx), which draws the
+ * frame; opening a sheet before the sheet library has arrived fetches it, and
+ * the sheet shows as soon as it is there.
+ */
+export default function BottomSheetContainer(props: BottomSheetContainerProps) {
+  const [id] = useState(sheetRegistry.nextId);
+
+  useLayoutEffect(() => {
+    sheetRegistry.put(id, props);
+  });
+  useLayoutEffect(() => () => sheetRegistry.remove(id), [id]);
+
+  const { isVisible } = props;
+  useEffect(() => {
+    if (isVisible) loadSheetLibrary().catch(() => undefined);
+  }, [isVisible]);
+
+  return null;
+}

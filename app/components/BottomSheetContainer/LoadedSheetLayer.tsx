@@ -1,0 +1,18 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import type { RegisteredSheet } from './sheetRegistry';
+import SheetFrame from './SheetFrame';
+
+/** The browser's sheet host over the whole app, with a frame for each registered sheet. */
+export function LoadedSheetLayer({ sheets }: { sheets: readonly RegisteredSheet[] }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        {sheets.map(({ id, props }) => (
+          <SheetFrame key={id} {...props} />
+        ))}
+      </BottomSheetModalProvider>
+    </View>
+  );
+}

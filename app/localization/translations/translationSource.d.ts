@@ -1,0 +1,15 @@
+/**
+ * Where the translation tables come from. Phones carry both in the one bundle
+ * (translationSource.native.ts); the browser fetches a language's table when
+ * it is first needed (translationSource.web.ts), so the start loads only the
+ * language the app opens in.
+ */
+import type { AppLanguage } from '@/state/persistedTypes';
+
+import type { Translations } from './types';
+
+/** The tables there from the start. */
+export declare const bundledTranslationTables: Partial<Record<AppLanguage, Translations>>;
+
+/** Fetches a language's table (once; a failed fetch is tried again next time). */
+export declare function loadTranslationTable(language: AppLanguage): Promise<Translations>;

@@ -1,0 +1,48 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { UiProviders } from '@/components/testing/renderWithUi';
+import { MainNavigation } from '@/navigation/MainNavigation';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+
+function startStack(navigationRef = createNavigationContainerRef<RootStackParamList>()) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <UiProviders options={{ language: 'en' }}>
+        <MainNavigation initialRouteName="storefront" />
+      </UiProviders>
+    </NavigationContainer>,
+  );
+  return navigationRef;
+}
+
+describe('MainNavigation', () => {
+  it('opens on the first route once its screen is loaded, without a loading page', async () => {
+    startStack();
+    expect(await screen.findByTestId('placeholder-storefront')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it.each([
+    ['orderUpdates', 'Order Updates', { orderNumber: '1042' }],
+    ['termsAndConditions', 'Terms & Conditions', undefined],
+    ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }],
+  ] as const)('opens %s with its title and parameters', async (route, title, params) => {
+    const navigationRef = startStack();
+    await screen.findByTestId('placeholder-storefront');
+    // One call for routes of different parameter records.
+    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    await act(async () => navigate(route, params));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('gives login its first-route parameters', async () => {
+    const navigationRef = startStack();
+    await screen.findByTestId('placeholder-storefront');
+    await act(async () => navigationRef.navigate('login'));
+    await screen.findByTestId('placeholder-login');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromSavoro: true });
+  });
+});

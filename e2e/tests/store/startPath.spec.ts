@@ -1,0 +1,32 @@
+import { expectRoute, NO_UPDATE } from '../../support/appScreens';
+import { expect, test } from '../../support/fixtures';
+
+const SHEET_LIBRARY_CHUNK = /\/LoadedSheetLayer-[0-9a-f]+\.js$/;
+const translationChunk = (language: string) => new RegExp(`/${language}-[0-9a-f]+\\.js$`);
+
+test.describe('store build start path', () => {
+  test('the first screen draws without the sheet library or the other language; the sheets follow', async ({
+    page,
+    remoteConfig,
+  }) => {
+    await remoteConfig.answerWith(NO_UPDATE);
+    const scripts: string[] = [];
+    const styleSheets: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+      if (pathname.endsWith('.css')) styleSheets.push(pathname);
+    });
+
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+    const atFirstScreen = [...scripts];
+    expect(atFirstScreen.filter((script) => SHEET_LIBRARY_CHUNK.test(script)), 'sheets on the start path').toEqual([]);
+    expect(atFirstScreen.filter((script) => translationChunk('en').test(script))).toHaveLength(1);
+    expect(atFirstScreen.filter((script) => translationChunk('ar').test(script)), 'both languages at start').toEqual([]);
+    expect(styleSheets, 'a stylesheet held up the first screen').toEqual([]);
+
+    // Once the first screen has drawn, the sheet library arrives unasked.
+    await expect.poll(() => scripts.filter((script) => SHEET_LIBRARY_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);
+  });
+});
