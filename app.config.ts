@@ -7,11 +7,12 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const subdomain = env('SUBDOMAIN');
 const appName = env('APP_NAME', subdomain ? subdomain : 'ForkWay');
+const appVersion = env('APP_VERSION', '1.0.0');
 
 const config: ExpoConfig = {
   name: env('DISPLAY_NAME', appName),
   slug: 'kovira-stores',
-  version: env('APP_VERSION', '1.0.0'),
+  version: appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'kovira',
@@ -52,6 +53,8 @@ const config: ExpoConfig = {
     PRIVATE_KEY: '',
     PRODUCT_BUNDLE_IDENTIFIER: env('PRODUCT_BUNDLE_IDENTIFIER', 'com.kovira.stores'),
     APPLE_APP_ID: env('APPLE_APP_ID'),
+    // The version the web build reports as installed.
+    APP_VERSION: appVersion,
     // Deployment settings of the platform's shared services.
     IMAGE_DOMAIN_URL: env('IMAGE_DOMAIN_URL', 'https://images.kovira.app/'),
     IMAGE_USER_AGENT: env('IMAGE_USER_AGENT'),

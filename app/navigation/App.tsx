@@ -12,14 +12,15 @@ import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { WelcomeToast } from '@/screens/store-front/WelcomeToast';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
+import { followStoredUserToken } from '@/state/followStoredUserToken';
 import {
   useCachedIsForkWayApp,
   useCachedUserToken,
   useCashedIsOnBoardingShown,
 } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
+import { documentTitle } from './documentTitle';
 import { firstRoute } from './firstRoute';
 import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
@@ -28,6 +29,9 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 
 LogBox.ignoreAllLogs();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Hydration puts the stored token in the session before the first screen
+// renders, so its first requests carry it; later changes follow it there.
+followStoredUserToken();
 
 const toastConfig: ToastConfig = {
   welcomeToast: ({ props }) => <WelcomeToast props={props as { userName?: string }} />,
@@ -51,13 +55,6 @@ function AppRoot() {
     firstRoute({ subdomain: appConfig.SUBDOMAIN, isOnBoardingShown, token }),
   );
 
-  // The session is plain memory, not React state: putting the stored token in
-  // it while rendering means the first screen's first requests carry it.
-  const heldToken = token ?? null;
-  if (sessionStore.getUserToken() !== heldToken) {
-    sessionStore.setUserToken(heldToken);
-  }
-
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -73,9 +70,17 @@ function AppRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
 
+  // The safe area provider renders nothing until it has measured (on the web,
+  // a frame later). Inside the container, the stack would mount after the
+  // container has set the tab title, which then reads "undefined".
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <SafeAreaProvider>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <ThemeProvider>
           <LocalizationProvider>
             <MainNavigation initialRouteName={initialRouteName} />
@@ -83,8 +88,8 @@ function AppRoot() {
             <ForceUpdateAlert shouldShowForceUpdate={shouldShowForceUpdate} />
           </LocalizationProvider>
         </ThemeProvider>
-      </SafeAreaProvider>
-    </NavigationContainer>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 

@@ -57,8 +57,18 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'pickupBranches',
   },
-  { name: Screens.ORDER_MODE, screen: placeholder, presentation: 'header', title: 'orderMode' },
-  { name: Screens.FULFILLMENT_TIME, screen: placeholder, presentation: 'header', title: 'orderMode' },
+  {
+    name: Screens.ORDER_MODE,
+    screen: lazyScreen(() => import('@/screens/fulfillment/OrderMode/OrderMode'), 'OrderMode'),
+    presentation: 'header',
+    title: 'orderMode',
+  },
+  {
+    name: Screens.FULFILLMENT_TIME,
+    screen: lazyScreen(() => import('@/screens/fulfillment/FulfillmentTime/FulfillmentTime'), 'FulfillmentTime'),
+    presentation: 'header',
+    title: 'orderMode',
+  },
   {
     name: Screens.AREAS_LIST,
     screen: lazyScreen(() => import('@/screens/fulfillment/DeliveryZones/DeliveryZones'), 'DeliveryZones'),

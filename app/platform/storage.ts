@@ -6,6 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { secretStore } from './secretStore';
 import { createStorage } from './storageEngine';
@@ -16,6 +17,12 @@ export const USER_TOKEN_KEY = 'token';
 const SECRET_KEYS = [USER_TOKEN_KEY] as const;
 
 export const storage = createStorage({ plainStore: AsyncStorage, secretStore, secretKeys: SECRET_KEYS });
+
+// The system may end the app once it is in the background: writes that did
+// not reach the disk get another try before that.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') void storage.saveUnsaved();
+});
 
 export type LocalStorageValue<T> = [T | undefined, (value: T) => Promise<void>, () => Promise<void>];
 

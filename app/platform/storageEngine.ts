@@ -5,62 +5,44 @@
  * round trip. Writes to the backing stores are queued per key, so operations on
  * one key land in the order they were called. Secret keys live in the secret
  * store instead of the plain one.
+ *
+ * A key whose stored value could not be read at start is only held in memory
+ * for the rest of the run: what the app writes to it (its start-up defaults
+ * among them) never lands over the value it could not read. A key whose write
+ * did not reach its store stays marked unsaved and is written again with the
+ * next write of any key, or by `saveUnsaved()`.
  */
 import { isJsonEqual } from './isJsonEqual';
-import type { SecretStore } from './secretStore';
+import { parseStored } from './storageJson';
+import { DEFAULT_READ_TIMINGS, readWithRetry, settleWithin, type StoreRead } from './storageReads';
+import type { AppStorage, StorageBackends, StorageListener } from './storageTypes';
 
-/** The plain key-value store (AsyncStorage satisfies it). */
-export type PlainStore = {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
-};
+export type { AppStorage, PlainStore, StorageBackends, StorageListener } from './storageTypes';
 
-export type StorageListener = () => void;
-
-export type AppStorage = {
-  /** Loads every stored key into memory; later calls return the same promise. It never rejects. */
-  hydrate(): Promise<void>;
-  isHydrated(): boolean;
-  /** The value stored under the key, or undefined when nothing (readable) is stored. */
-  getItem(key: string): unknown;
-  /** Stores plain data (text, number, flag, list, record); undefined removes the key. */
-  setItem(key: string, value: unknown): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Deletes every key, secrets included. */
-  clearAll(): Promise<void>;
-  /** Calls the listener whenever the key is set, removed or cleared. */
-  subscribe(key: string, listener: StorageListener): () => void;
-};
-
-export type StorageBackends = {
-  plainStore: PlainStore;
-  secretStore: SecretStore;
-  secretKeys: readonly string[];
-};
+type StoredEntries = readonly (readonly [string, string | null])[];
 
 const noop = (): void => {};
-
-function parseStored(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 // Only key names are ever logged, never values.
 function warn(message: string): void {
   console.warn(`Storage: ${message}`);
 }
 
-export function createStorage({ plainStore, secretStore, secretKeys }: StorageBackends): AppStorage {
+export function createStorage({
+  plainStore,
+  secretStore,
+  secretKeys,
+  readTimings = DEFAULT_READ_TIMINGS,
+}: StorageBackends): AppStorage {
   const values = new Map<string, unknown>();
   const listeners = new Map<string, Set<StorageListener>>();
   /** The last queued backing-store operation of each key. */
   const pendingWrites = new Map<string, Promise<void>>();
+  /** Keys whose last operation failed to reach the backing store. */
+  const unsavedKeys = new Set<string>();
+  /** Secret keys that could not be read at start. */
+  const unreadSecretKeys = new Set<string>();
+  let isPlainStoreUnread = false;
   /** Resolves once the last clear-all has reached the backing stores. */
   let afterClear: Promise<void> = Promise.resolve();
   let hydration: Promise<void> | null = null;
@@ -70,6 +52,8 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
   let wasClearedBeforeHydration = false;
 
   const isSecret = (key: string): boolean => secretKeys.includes(key);
+
+  const isUnread = (key: string): boolean => (isSecret(key) ? unreadSecretKeys.has(key) : isPlainStoreUnread);
 
   function notify(key: string): void {
     const keyListeners = listeners.get(key);
@@ -86,7 +70,15 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
 
   function enqueue(key: string, operation: () => Promise<void>): Promise<void> {
     const previous = pendingWrites.get(key) ?? afterClear;
-    const next = previous.then(operation).catch(() => warn(`could not update "${key}"`));
+    const next = previous.then(operation).then(
+      () => {
+        unsavedKeys.delete(key);
+      },
+      () => {
+        unsavedKeys.add(key);
+        warn(`could not update "${key}"`);
+      },
+    );
     pendingWrites.set(key, next);
     void next.then(() => {
       if (pendingWrites.get(key) === next) {
@@ -104,27 +96,25 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
     return isSecret(key) ? secretStore.removeItem(key) : plainStore.removeItem(key);
   }
 
-  async function readPlainEntries(): Promise<readonly (readonly [string, string | null])[]> {
-    try {
-      const keys = await plainStore.getAllKeys();
-      return keys.length > 0 ? await plainStore.multiGet(keys) : [];
-    } catch {
-      warn('could not read the stored values');
-      return [];
+  /** Brings the key's backing store to what memory holds for it now. */
+  function persist(key: string): Promise<void> {
+    if (isUnread(key)) {
+      return Promise.resolve();
     }
+    const text = values.has(key) ? JSON.stringify(values.get(key)) : undefined;
+    return enqueue(key, () => (text === undefined ? deleteStored(key) : writeText(key, text)));
   }
 
-  function readSecretEntries(): Promise<(readonly [string, string | null])[]> {
-    return Promise.all(
-      secretKeys.map(async (key) => {
-        try {
-          return [key, await secretStore.getItem(key)] as const;
-        } catch {
-          warn(`could not read "${key}"`);
-          return [key, null] as const;
-        }
-      }),
-    );
+  function saveUnsaved(): Promise<void> {
+    const retries = Array.from(unsavedKeys)
+      .filter((key) => !pendingWrites.has(key))
+      .map(persist);
+    return Promise.all(retries).then(noop);
+  }
+
+  async function readPlainEntries(): Promise<StoredEntries> {
+    const keys = await plainStore.getAllKeys();
+    return keys.length > 0 ? plainStore.multiGet(keys) : [];
   }
 
   /** Takes a value read from the backing store into memory; an unreadable one is dropped. */
@@ -159,17 +149,40 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
     void enqueue(key, () => plainStore.removeItem(key));
   }
 
-  async function load(): Promise<void> {
-    const [plainEntries, secretEntries] = await Promise.all([readPlainEntries(), readSecretEntries()]);
-    const secretTexts = new Map(secretEntries);
-    for (const [key, text] of plainEntries) {
+  function applyPlainEntries(plainRead: StoreRead<StoredEntries>, secretTexts: Map<string, string | null>): void {
+    if (!plainRead.isRead) {
+      isPlainStoreUnread = true;
+      warn('could not read the stored values; running on defaults until the next start');
+      return;
+    }
+    for (const [key, text] of plainRead.value) {
       if (!isSecret(key)) {
         applyStored(key, text);
-      } else if (secretStore.isSeparateFromPlainStore && text !== null) {
+      } else if (secretStore.isSeparateFromPlainStore && text !== null && secretTexts.has(key)) {
         moveSecretOutOfPlainStore(key, text, secretTexts.get(key) ?? null);
       }
     }
-    for (const [key, text] of secretEntries) {
+  }
+
+  async function load(): Promise<void> {
+    const secretReads = secretKeys.map((key) =>
+      readWithRetry(async (): Promise<StoredEntries> => [[key, await secretStore.getItem(key)]], readTimings),
+    );
+    const [plainRead, ...secretResults] = await settleWithin(
+      [readWithRetry(readPlainEntries, readTimings), ...secretReads],
+      readTimings.timeLimitMs,
+    );
+    const secretTexts = new Map<string, string | null>();
+    secretResults.forEach((result, index) => {
+      if (result.isRead) {
+        result.value.forEach(([key, text]) => secretTexts.set(key, text));
+      } else {
+        unreadSecretKeys.add(secretKeys[index]);
+        warn(`could not read "${secretKeys[index]}"`);
+      }
+    });
+    applyPlainEntries(plainRead, secretTexts);
+    for (const [key, text] of secretTexts) {
       if (!values.has(key)) {
         applyStored(key, text);
       }
@@ -180,15 +193,16 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
   }
 
   async function removeItem(key: string): Promise<void> {
-    if (isHydrated && !values.has(key)) {
-      return pendingWrites.get(key);
+    if (!isHydrated || values.has(key)) {
+      const hadValue = values.delete(key);
+      markChanged(key);
+      if (hadValue) {
+        notify(key);
+      }
+      void persist(key);
     }
-    const hadValue = values.delete(key);
-    markChanged(key);
-    if (hadValue) {
-      notify(key);
-    }
-    return enqueue(key, () => deleteStored(key));
+    void saveUnsaved();
+    return pendingWrites.get(key);
   }
 
   return {
@@ -208,13 +222,14 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
       }
       // Readers get their own copy, so later changes to the caller's object do not leak in.
       const stored = JSON.parse(text) as unknown;
-      if (values.has(key) && isJsonEqual(values.get(key), stored)) {
-        return pendingWrites.get(key);
+      if (!values.has(key) || !isJsonEqual(values.get(key), stored)) {
+        values.set(key, stored);
+        markChanged(key);
+        notify(key);
+        void persist(key);
       }
-      values.set(key, stored);
-      markChanged(key);
-      notify(key);
-      return enqueue(key, () => writeText(key, text));
+      void saveUnsaved();
+      return pendingWrites.get(key);
     },
 
     removeItem,
@@ -229,10 +244,26 @@ export function createStorage({ plainStore, secretStore, secretKeys }: StorageBa
       pendingWrites.clear();
       afterClear = Promise.all(earlier)
         .then(() => Promise.all([plainStore.clear(), ...secretKeys.map((key) => secretStore.removeItem(key))]))
-        .then(noop, () => warn('could not clear the stored values'));
+        .then(
+          () => {
+            // The stores are empty now: nothing unread is left to protect, and
+            // what memory holds since goes to disk.
+            unsavedKeys.clear();
+            unreadSecretKeys.clear();
+            isPlainStoreUnread = false;
+            values.forEach((_, key) => unsavedKeys.add(key));
+            void saveUnsaved();
+          },
+          () => {
+            new Set([...clearedKeys, ...secretKeys]).forEach((key) => unsavedKeys.add(key));
+            warn('could not clear the stored values');
+          },
+        );
       clearedKeys.forEach(notify);
       return afterClear;
     },
+
+    saveUnsaved,
 
     subscribe(key, listener) {
       let keyListeners = listeners.get(key);

@@ -14,6 +14,8 @@ export type AppConfig = Readonly<{
   PRIVATE_KEY: string;
   PRODUCT_BUNDLE_IDENTIFIER: string;
   APPLE_APP_ID: string;
+  /** The version the build was made with. */
+  APP_VERSION: string;
 }>;
 
 /** Settings of the platform's shared services for this deployment. */
@@ -45,6 +47,7 @@ export function readAppConfig(extra: Extra): AppConfig {
     PRIVATE_KEY: '',
     PRODUCT_BUNDLE_IDENTIFIER: readText(extra, 'PRODUCT_BUNDLE_IDENTIFIER'),
     APPLE_APP_ID: readText(extra, 'APPLE_APP_ID'),
+    APP_VERSION: readText(extra, 'APP_VERSION'),
   });
 }
 

@@ -1,7 +1,9 @@
 /**
  * The in-memory session: who is ordering and from which store. It starts empty
  * with every process and is never persisted. Requests read it while they are
- * built; screens do not re-render when it changes.
+ * built; screens do not re-render when it changes. The token follows the
+ * stored one (`followStoredUserToken`); the query cache listens for its changes,
+ * so no screen keeps data fetched for someone else.
  */
 export type StoreId = string | number;
 
@@ -14,6 +16,8 @@ type Session = {
   storeId: StoreId | null;
 };
 
+const userTokenListeners = new Set<() => void>();
+
 const session: Session = {
   userToken: null,
   subdomain: null,
@@ -23,7 +27,16 @@ const session: Session = {
 
 export const sessionStore = {
   setUserToken(token: string | null): void {
+    if (session.userToken === token) return;
     session.userToken = token;
+    Array.from(userTokenListeners).forEach((listener) => listener());
+  },
+  /** Calls the listener after every change of the token; the returned function stops it. */
+  subscribeToUserToken(listener: () => void): () => void {
+    userTokenListeners.add(listener);
+    return () => {
+      userTokenListeners.delete(listener);
+    };
   },
   getUserToken(): string | null {
     return session.userToken;

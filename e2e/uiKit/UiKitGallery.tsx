@@ -1,8 +1,9 @@
 /**
  * A page of UI kit components for the browser tests, inside the providers the
- * app puts around its screens: gesture root, safe area, theme, language and
- * the bottom-sheet host. Like the app's root it waits for the persisted
- * values before the first render.
+ * app puts around its screens: gesture root, safe area, theme, language,
+ * the query cache and the bottom-sheet host. Like the app's root it waits
+ * for the persisted values before the first render. With `?page=fulfillment`
+ * it shows the order mode and order time sheets instead.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,10 +13,12 @@ import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 
-import { GALLERY_IDS } from './galleryTestIds';
+import FulfillmentFixture from './FulfillmentFixture';
+import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PressablesFixture from './PressablesFixture';
 import SheetFormFixture from './SheetFormFixture';
@@ -29,9 +32,11 @@ export default function UiKitGallery() {
       <SafeAreaProvider>
         <ThemeProvider>
           <LocalizationProvider>
-            <SheetHost>
-              <GalleryPage />
-            </SheetHost>
+            <QueryProvider>
+              <SheetHost>
+                <GalleryPage />
+              </SheetHost>
+            </QueryProvider>
           </LocalizationProvider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -52,6 +57,16 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
+  // The page's address picks the fulfillment sheets' page; a reload keeps it.
+  const isFulfillmentPage = globalThis.location?.search === GALLERY_FULFILLMENT_QUERY;
+
+  if (isFulfillmentPage) {
+    return (
+      <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
+        <FulfillmentFixture />
+      </View>
+    );
+  }
   return (
     <ScrollView
       testID={GALLERY_IDS.root}

@@ -21,6 +21,14 @@ export const GALLERY_IDS = {
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
   presses: 'gallery-presses',
+  fulfillmentRoot: 'gallery-fulfillment',
+  openOrderMode: 'gallery-open-order-mode',
+  openOrderTime: 'gallery-open-order-time',
+  openedRoute: 'gallery-opened-route',
+  orderTimeText: 'gallery-order-time-text',
+  orderTimeType: 'gallery-order-time-type',
+  storedChoice: 'gallery-stored-choice',
+  pickupBranch: 'gallery-pickup-branch',
 } as const;
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
@@ -32,6 +40,9 @@ export const GALLERY_PRESSABLES = {
 } as const;
 
 export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
+
+/** The gallery's page of the order mode and order time sheets (a query of the page's address). */
+export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
 

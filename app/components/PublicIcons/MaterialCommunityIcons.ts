@@ -10,6 +10,8 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'chevron-up': 983363,
   'clipboard-multiple-outline': 987752,
   'map-marker': 983886,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
 } as const;
 
 export const MaterialCommunityIcons = createIconSet(

@@ -34,7 +34,9 @@ describe('the route table', () => {
 
   it.each([
     [Screens.ORDER_UPDATES, en, 'Order Updates'],
+    [Screens.ORDER_MODE, en, 'Order Mode'],
     [Screens.FULFILLMENT_TIME, en, 'Order Mode'],
+    [Screens.FULFILLMENT_TIME, ar, ar.navigation.orderMode],
     [Screens.AREAS_LIST, en, 'Order Mode'],
     [Screens.DELIVERY_MAP, en, 'Add delivery details'],
     [Screens.STORE_SEARCH, en, 'Search'],

@@ -1,6 +1,6 @@
 export { ForceUpdateAlert } from './ForceUpdateAlert';
 export { getAppStoreLink } from './getAppStoreLink';
-export { getInstalledVersion } from './getInstalledVersion';
+export { getInstalledVersion } from '@/platform/installedVersion';
 export { getPlatformKey } from './getPlatformKey';
 export type { PlatformKey } from './PlatformKey';
 export { readMinVersion } from './readMinVersion';

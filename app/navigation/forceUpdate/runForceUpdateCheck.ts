@@ -1,6 +1,6 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 
-import { getInstalledVersion } from './getInstalledVersion';
+import { getInstalledVersion } from '@/platform/installedVersion';
 import { getPlatformKey } from './getPlatformKey';
 import type { PlatformKey } from './PlatformKey';
 import { readMinVersion } from './readMinVersion';

@@ -1,4 +1,4 @@
-import { getInstalledVersion } from './getInstalledVersion';
+import { getInstalledVersion } from '@/platform/installedVersion';
 
 const PARTS = 3; // major, minor, patch
 

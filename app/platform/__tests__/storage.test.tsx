@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text } from 'react-native';
 
 import { storage, useLocalStorage } from '@/platform/storage';
+
+// The storage module subscribed at import, to the test setup's AppState stand-in.
+const appStateListeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+  ([, listener]) => listener as (state: string) => void,
+);
 
 jest.mock('expo-secure-store', () => {
   const secrets = new Map<string, string>();
@@ -121,5 +126,19 @@ describe('storage and useLocalStorage', () => {
     expect(screen.getByTestId('branch-id')).toHaveTextContent('absent');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await SecureStore.getItemAsync('token')).toBeNull();
+  });
+
+  it('writes again, when the app goes to the background, a token that did not reach the secure store', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await act(() => storage.setItem('token', 'unsaved-token'));
+    expect(await SecureStore.getItemAsync('token')).not.toBe('"unsaved-token"');
+
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener('background'));
+    });
+
+    expect(await SecureStore.getItemAsync('token')).toBe('"unsaved-token"');
+    warn.mockRestore();
   });
 });

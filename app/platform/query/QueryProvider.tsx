@@ -1,11 +1,16 @@
 /**
  * The query cache for the tree below: one fresh cache per mount (the root
- * mounts it once), the app's defaults and, in tests, their overrides.
+ * mounts it once), the app's defaults and, in tests, their overrides. Entries
+ * are kept to the session's identity: after a login, a logout or a change of
+ * user no use shows data fetched for someone else.
  */
 import { useState, type ReactNode } from 'react';
 import { SWRConfig, type Cache, type SWRConfiguration } from 'swr';
 
 import { DEFAULT_QUERY_CONFIG } from './defaultQueryConfig';
+import { identityScope } from './identityScope';
+import { IdentityScopeBinder } from './IdentityScopeBinder';
+import { createIdentityTags, IdentityTagsContext } from './identityTags';
 import { QueryCacheBinder } from './QueryCacheBinder';
 
 export type QueryProviderProps = {
@@ -15,13 +20,18 @@ export type QueryProviderProps = {
 };
 
 export function QueryProvider({ children, config }: QueryProviderProps) {
+  const [tags] = useState(createIdentityTags);
   const [value] = useState<SWRConfiguration>(() => {
     const entries: Cache = new Map();
-    return { provider: () => entries, ...DEFAULT_QUERY_CONFIG, ...config };
+    return { provider: () => entries, use: [identityScope], ...DEFAULT_QUERY_CONFIG, ...config };
   });
   return (
-    <SWRConfig value={value}>
-      <QueryCacheBinder>{children}</QueryCacheBinder>
-    </SWRConfig>
+    <IdentityTagsContext.Provider value={tags}>
+      <SWRConfig value={value}>
+        <IdentityScopeBinder>
+          <QueryCacheBinder>{children}</QueryCacheBinder>
+        </IdentityScopeBinder>
+      </SWRConfig>
+    </IdentityTagsContext.Provider>
   );
 }

@@ -29,4 +29,17 @@ describe('sessionStore', () => {
     expect(sessionStore.getUserToken()).toBe('abc');
     expect(sessionStore.getAuthorizationHeader()).toEqual({ authorization: 'Bearer abc' });
   });
+
+  it('tells its listeners of each change of the token, and only of a change', () => {
+    const listener = jest.fn();
+    const stop = sessionStore.subscribeToUserToken(listener);
+
+    sessionStore.setUserToken('abc');
+    sessionStore.setUserToken('abc');
+    sessionStore.setUserToken(null);
+    stop();
+    sessionStore.setUserToken('def');
+
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
 });

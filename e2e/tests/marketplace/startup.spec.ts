@@ -41,6 +41,16 @@ test.describe('marketplace build start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('body'), 'no Arabic text is shown').toHaveText(/[\u0600-\u06FF]/);
   });
+
+  test('the tab title names the screen after a reload with stored values', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, 'onBoarding');
+    await expectStored(page, 'onBoarding-shown', 'false');
+    await page.reload();
+    await expectRoute(page, 'onBoarding');
+    // A headerless screen: the tab shows the app's name.
+    await expect(page).toHaveTitle('ForkWay');
+  });
 });
 
 test('the installed minimum version shows no dialog', async ({ page, remoteConfig, storage }) => {

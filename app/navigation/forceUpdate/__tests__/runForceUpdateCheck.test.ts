@@ -2,6 +2,10 @@ import { remoteConfig, setRemoteConfigAdapter } from '@/platform/remoteConfig';
 
 import { runForceUpdateCheck } from '../runForceUpdateCheck';
 
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+// An over-the-air update has moved the manifest's version past the minimum; the binary is still 1.0.0.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '3.0.0', extra: {} } } }));
+
 const appRemote = (minVersion: unknown) => JSON.stringify({ minVersion });
 
 const serve = (values: Record<string, string>) =>
@@ -77,5 +81,10 @@ describe('runForceUpdateCheck', () => {
     // The same values again: activation has nothing new, the check still decides.
     await expect(check()).resolves.toBe(true);
     expect(log).toHaveBeenCalledWith('Fetched remote data not activated');
+  });
+
+  it('compares the installed binary, not the version an over-the-air update reports', async () => {
+    serve({ appRemote: appRemote({ ios: '2.0.0' }) });
+    await expect(runForceUpdateCheck({ source: remoteConfig, platformKey: 'ios' })).resolves.toBe(true);
   });
 });

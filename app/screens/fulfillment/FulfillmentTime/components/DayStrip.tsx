@@ -1,0 +1,45 @@
+/** The scheduling days side by side, the date above the day's name. */
+import { Pressable, Text } from 'react-native';
+
+import type { AppLanguage } from '@/localization/LocalizationContext';
+import type { SchedulingDay } from '@/utils/scheduling/types';
+
+import { HorizontalScrollView } from '../../components/HorizontalScrollView';
+import type { FulfilmentTimeStyles } from '../fulfilmentTimeStyles';
+
+type Props = {
+  days: readonly SchedulingDay[];
+  dayIndex: number;
+  language: AppLanguage;
+  onSelect: (index: number) => void;
+  styles: FulfilmentTimeStyles;
+};
+
+export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) {
+  return (
+    <HorizontalScrollView
+      testID="fulfillment-time-days"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {days.map((day, index) => {
+        const isSelected = index === dayIndex;
+        return (
+          <Pressable
+            key={`${day.dateText.en}-${index}`}
+            testID={`fulfillment-time-day-${index}`}
+            role="tab"
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={[styles.dayTile, isSelected ? styles.dayTileSelected : null]}
+          >
+            <Text style={styles.dayDate}>{day.dateText[language]}</Text>
+            <Text style={styles.dayName}>{day.dayLongName[language]}</Text>
+          </Pressable>
+        );
+      })}
+    </HorizontalScrollView>
+  );
+}

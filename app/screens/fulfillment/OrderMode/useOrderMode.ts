@@ -1,0 +1,65 @@
+/**
+ * The chooser's data and handlers: the store's enabled modes and where each
+ * one leads. Choosing persists nothing; the next screen's choice does.
+ */
+import { useCallback, useContext, useMemo } from 'react';
+
+import { useLayout } from '@/data/store/useLayout';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { Screens } from '@/navigation/Screens';
+
+import { listedOrderModeRows, type ChooserMode, type OrderModeRow } from './orderModeRows';
+
+export type OrderModeNavigation = Pick<AppNavigation, 'navigate'>;
+
+export type OrderModeProps = {
+  navigation: OrderModeNavigation;
+  /** Given by a host that shows the chooser in a sheet; absent on the route. */
+  setShowOrderModeBottomSheet?: (isVisible: boolean) => void;
+};
+
+export type OrderModeButton = OrderModeRow & { title: string };
+
+export type OrderModeStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+export function useOrderMode({ navigation, setShowOrderModeBottomSheet }: OrderModeProps) {
+  const { translations } = useContext(LocalizationContext);
+  const { data: layout, isLoading, error, mutate } = useLayout();
+
+  const buttons = useMemo<OrderModeButton[]>(
+    () =>
+      listedOrderModeRows(layout?.enabledOrderModes).map((row) => ({
+        ...row,
+        title: translations.orderMode[row.mode],
+      })),
+    [layout?.enabledOrderModes, translations],
+  );
+
+  let status: OrderModeStatus = 'ready';
+  if (!layout) {
+    if (isLoading) status = 'loading';
+    else if (error) status = 'failed';
+    else status = 'empty';
+  } else if (buttons.length === 0) {
+    status = 'empty';
+  }
+
+  const onModePressed = useCallback(
+    (mode: ChooserMode) => {
+      if (mode === 'delivery') {
+        navigation.navigate(Screens.ADDRESS_BOOK);
+      } else {
+        navigation.navigate(Screens.PICKUP_BRANCHES, { orderMode: mode });
+      }
+      setShowOrderModeBottomSheet?.(false);
+    },
+    [navigation, setShowOrderModeBottomSheet],
+  );
+
+  const retry = useCallback(() => {
+    void mutate();
+  }, [mutate]);
+
+  return { status, buttons, onModePressed, retry, isInSheet: setShowOrderModeBottomSheet != null };
+}
