@@ -32,7 +32,13 @@ export const GALLERY_IDS = {
   productStart: 'gallery-product-start',
   openProduct: 'gallery-open-product',
   cartLine: 'gallery-cart-line',
+  menuCartCount: 'gallery-menu-cart-count',
+  orderModeAsked: 'gallery-order-mode-asked',
+  openedPage: 'gallery-opened-page',
 } as const;
+
+/** The gallery's page of the list menu with the store header and information. */
+export const GALLERY_MENU_QUERY = '?page=menu';
 
 /** The gallery's page of the product screen. */
 export const GALLERY_PRODUCT_QUERY = '?page=product';
