@@ -47,7 +47,7 @@ export type MenuCartStore = Readonly<{
 export function firstLinesByProduct(cart: Cart | null | undefined): Map<string, CartLine> {
   const lines = new Map<string, CartLine>();
   for (const line of cart?.cartItems ?? []) {
-    const uuid = line.menuItem?.uuid ?? line.menuItem?.hiddenIdentifier;
+    const uuid = line.menuItem?.uuid;
     if (uuid && !lines.has(uuid)) lines.set(uuid, line);
   }
   return lines;
