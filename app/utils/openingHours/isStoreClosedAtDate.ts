@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { getDayKey } from '@/utils/scheduling/getDayKey';
 import { getOpeningHoursByDay } from '@/utils/scheduling/getOpeningHoursByDay';
