@@ -18,6 +18,9 @@ export const BUILDS = {
   gallery: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/uiKit/galleryEntry.ts' },
   // The app's stack on a store build's settings, with a button that opens a later route.
   routes: { env: { SUBDOMAIN: 'demo' }, entry: 'e2e/routes/routesEntry.ts' },
+  // The bakery's store build (grid menu, its own accent); the store front route shows the
+  // loading gate and then the grid menu until the store front screen lands.
+  grid: { env: { SUBDOMAIN: 'bakery' }, entry: 'e2e/storeFront/gridStoreEntry.ts' },
 } as const satisfies Record<string, BuildSetting>;
 
 export type BuildName = keyof typeof BUILDS;

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storeCategoriesQuery } from '@/data/documents/catalog';
 import { storeLayoutQuery } from '@/data/documents/store';
 import type { AppLanguage } from '@/localization/LocalizationContext';
-import { setAnalyticsAdapter, type AnalyticsAdapter } from '@/platform/analytics';
+import { setAnalyticsAdapter } from '@/platform/analytics';
+import { eventAnalyticsAdapter } from '@/platform/testing/eventAnalyticsAdapter';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
@@ -38,15 +39,6 @@ function answer(request: RecordedRequest): FakeReply {
   return jsonReply({ data: {} });
 }
 const events: { name: string; params: unknown }[] = [];
-const recordingAdapter = (logEvent: AnalyticsAdapter['logEvent']): AnalyticsAdapter => ({
-  logEvent,
-  logScreenView: jest.fn(),
-  logPurchase: jest.fn(),
-  logAddToCart: jest.fn(),
-  logLogin: jest.fn(),
-  setUserProperty: jest.fn(),
-  setUserId: jest.fn(),
-});
 
 async function showGrid(language: AppLanguage = 'en') {
   const setShowOrderModeBottomSheet = jest.fn();
@@ -61,7 +53,7 @@ beforeAll(() => storage.hydrate());
 beforeEach(async () => {
   mockNavigate.mockClear();
   events.length = 0;
-  setAnalyticsAdapter(recordingAdapter((name, params) => events.push({ name, params })));
+  setAnalyticsAdapter(eventAnalyticsAdapter((name, params) => events.push({ name, params })));
   server = installMockFetch();
   server.reply(answer);
   sessionStore.setSubDomain('bakery');
@@ -97,7 +89,7 @@ describe('Categories', () => {
   it('a tile logs the visit with the English title, in Arabic too, and then opens the category', async () => {
     let finish: () => void = () => undefined;
     setAnalyticsAdapter(
-      recordingAdapter((name, params) => {
+      eventAnalyticsAdapter((name, params) => {
         events.push({ name, params });
         return new Promise<void>((resolve) => (finish = resolve));
       }),
@@ -113,7 +105,7 @@ describe('Categories', () => {
 
   it('opens the category when the analytics call fails', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setAnalyticsAdapter(recordingAdapter(() => Promise.reject(new Error('offline'))));
+    setAnalyticsAdapter(eventAnalyticsAdapter(() => Promise.reject(new Error('offline'))));
     await showGrid();
     await act(async () => fireEvent.press(screen.getByTestId('category-tile-cat-breads')));
     expect(mockNavigate).toHaveBeenCalledWith('categoryProducts', { itemId: 'cat-breads' });
