@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { useCartDetails } from '@/data/cart/useCartDetails';
-import { setAnalyticsAdapter, type AnalyticsAdapter } from '@/platform/analytics';
+import { setAnalyticsAdapter } from '@/platform/analytics';
+import { eventAnalyticsAdapter } from '@/platform/testing/eventAnalyticsAdapter';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 
@@ -26,15 +27,6 @@ let cart: unknown;
 const cartDetails = jest.mocked(useCartDetails);
 cartDetails.mockImplementation((() => ({ data: cart, isLoading: false, isValidating: false, error: undefined, mutate: jest.fn() })) as never);
 
-const quietAdapter = (logEvent: AnalyticsAdapter['logEvent']): AnalyticsAdapter => ({
-  logEvent,
-  logScreenView: jest.fn(),
-  logPurchase: jest.fn(),
-  logAddToCart: jest.fn(),
-  logLogin: jest.fn(),
-  setUserProperty: jest.fn(),
-  setUserId: jest.fn(),
-});
 
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
@@ -80,7 +72,7 @@ describe('GlobalCartButton', () => {
     cart = { cartItemsCount: 1, total: 2 };
     let finishLogging: () => void = () => undefined;
     const logEvent = jest.fn(() => new Promise<void>((resolve) => (finishLogging = resolve)));
-    setAnalyticsAdapter(quietAdapter(logEvent));
+    setAnalyticsAdapter(eventAnalyticsAdapter(logEvent));
     renderWithUi(<GlobalCartButton />);
 
     fireEvent.press(screen.getByTestId('global-cart-button'));
@@ -93,7 +85,7 @@ describe('GlobalCartButton', () => {
   it('opens the cart when the analytics call fails', async () => {
     cart = { cartItemsCount: 1, total: 2 };
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setAnalyticsAdapter(quietAdapter(() => Promise.reject(new Error('offline'))));
+    setAnalyticsAdapter(eventAnalyticsAdapter(() => Promise.reject(new Error('offline'))));
     renderWithUi(<GlobalCartButton />);
     await act(async () => fireEvent.press(screen.getByTestId('global-cart-button')));
     expect(mockNavigate).toHaveBeenCalledWith('shoppingCart');

@@ -58,4 +58,3 @@ export default function Categories({ headerComponent, setShowOrderModeBottomShee
   );
 }
 
-export { Categories };

@@ -4,9 +4,8 @@
  * the price box included, opens the product.
  */
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import Tag from '@/components/Tag/Tag';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { constructImageUrl } from '@/utils/constructImageUrl';
 
@@ -14,6 +13,7 @@ import FallbackImage from '../FallbackImage/FallbackImage';
 import { GRID_PICTURE_WIDTH } from '../gridCellStyles';
 import { useMenuItem } from '../MenuItem/useMenuItem';
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
+import ProductTags from '../ProductTags/ProductTags';
 import { ItemCardStyle } from './itemCardStyle';
 
 const emptyProduct = require('@/assets/imgs/empty_product.png');
@@ -30,7 +30,6 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
   const { theme, colorScheme } = useContext(ThemeContext);
   const styles = useMemo(() => ItemCardStyle(theme, index), [theme, index]);
   const item = useMenuItem(uuid, defaultProductPrepTime);
-  const { colors } = theme;
   const pictureUrl = constructImageUrl({ src: item.product?.photoUrl ?? undefined, width: GRID_PICTURE_WIDTH });
 
   return (
@@ -41,13 +40,15 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
       style={[styles.card, item.isSoldOut ? styles.dimmed : null]}
     >
       {pictureUrl ? (
-        <Image
-          testID={`fashion-card-picture-${uuid}`}
-          source={{ uri: pictureUrl }}
-          defaultSource={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
-          style={styles.picture}
-          resizeMode="cover"
-        />
+        <View style={styles.pictureFrame}>
+          <Image
+            testID={`fashion-card-picture-${uuid}`}
+            source={{ uri: pictureUrl }}
+            defaultSource={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        </View>
       ) : (
         <FallbackImage containerStyle={styles.missingPicture} />
       )}
@@ -55,20 +56,7 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
         {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
         {item.title}
       </Text>
-      {item.discountText ? (
-        <Tag variant="discount" text={item.discountText} color={colors.success.primary} containerStyle={{ backgroundColor: colors.success.opacity10 }} />
-      ) : null}
-      {item.extraTimeText ? (
-        <Tag text={item.extraTimeText} color={colors.positive.secondary} containerStyle={{ backgroundColor: colors.warning.opacity10 }} />
-      ) : null}
-      {item.soldOutText ? (
-        <Tag
-          variant="status"
-          text={item.soldOutText}
-          color={item.availability.availabilityTagColor}
-          containerStyle={{ backgroundColor: item.availability.availabilityTagBackgroundColor }}
-        />
-      ) : null}
+      <ProductTags item={item} />
       <MenuItemButton
         uuid={uuid}
         firstVariantId={item.firstVariantId}

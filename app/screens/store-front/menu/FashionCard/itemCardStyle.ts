@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme/themeTypes';
 
-import { gridCell, missingPicture, squarePicture } from '../gridCellStyles';
+import { gridCell, missingPicture, pictureFrame, squarePicture } from '../gridCellStyles';
 
 /** A product card: the grid cell, its square picture, a title of two lines at least 40 high with the accent quantity mark. */
 export function ItemCardStyle(theme: Theme, index: number) {
@@ -10,6 +10,7 @@ export function ItemCardStyle(theme: Theme, index: number) {
   return StyleSheet.create({
     card: { ...gridCell(index), rowGap: 6 },
     dimmed: { opacity: 0.5 },
+    pictureFrame,
     picture: squarePicture,
     missingPicture,
     title: { minHeight: 40, fontSize: 14, fontWeight: '600', color: colors.positive.primary },

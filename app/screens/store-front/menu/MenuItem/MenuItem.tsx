@@ -7,10 +7,10 @@
 import { memo, useContext, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import Tag from '@/components/Tag/Tag';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
+import ProductTags from '../ProductTags/ProductTags';
 import MenuItemLoading from './MenuItemLoading';
 import { menuItemStyles } from './menuItemStyles';
 import { useMenuItem } from './useMenuItem';
@@ -26,7 +26,6 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
   const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => menuItemStyles(theme), [theme]);
   const item = useMenuItem(uuid, defaultProductPrepTime);
-  const { colors } = theme;
 
   return (
     <Pressable
@@ -36,29 +35,17 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
       style={[styles.row, item.isSoldOut ? styles.dimmed : null]}
     >
       <View style={[styles.content, item.pictureUrl ? styles.contentBesidePicture : null]}>
-        {item.discountText ? (
-          <Tag variant="discount" text={item.discountText} color={colors.success.primary} containerStyle={{ backgroundColor: colors.success.opacity10 }} />
-        ) : null}
-        <Text testID={`menu-item-title-${uuid}`} style={styles.title}>
-          {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
-          {item.title}
-        </Text>
-        {item.description ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {item.description}
+        <ProductTags item={item}>
+          <Text testID={`menu-item-title-${uuid}`} style={styles.title}>
+            {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
+            {item.title}
           </Text>
-        ) : null}
-        {item.extraTimeText ? (
-          <Tag text={item.extraTimeText} color={colors.positive.secondary} containerStyle={{ backgroundColor: colors.warning.opacity10 }} />
-        ) : null}
-        {item.soldOutText ? (
-          <Tag
-            variant="status"
-            text={item.soldOutText}
-            color={item.availability.availabilityTagColor}
-            containerStyle={{ backgroundColor: item.availability.availabilityTagBackgroundColor }}
-          />
-        ) : null}
+          {item.description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {item.description}
+            </Text>
+          ) : null}
+        </ProductTags>
         <MenuItemButton
           uuid={uuid}
           firstVariantId={item.firstVariantId}

@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Category } from '@/data/catalog';
 import { LocalizationContext } from '@/localization/LocalizationContext';
@@ -26,7 +26,9 @@ function ItemCard({ item, index, onPress }: Props) {
   return (
     <Pressable testID={`category-tile-${item.uuid}`} accessibilityRole="button" style={styles.tile} onPress={() => onPress(item)}>
       {pictureUrl ? (
-        <Image testID={`category-tile-picture-${item.uuid}`} source={{ uri: pictureUrl }} style={styles.picture} resizeMode="cover" />
+        <View style={styles.pictureFrame}>
+          <Image testID={`category-tile-picture-${item.uuid}`} source={{ uri: pictureUrl }} style={styles.picture} resizeMode="cover" />
+        </View>
       ) : (
         <FallbackImage containerStyle={styles.missingPicture} />
       )}
