@@ -11,7 +11,7 @@ import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
-import { Categories } from '@/screens/store-front/menu/Categories/Categories';
+import Categories from '@/screens/store-front/menu/Categories/Categories';
 import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
 import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
 import StoreInfo from '@/screens/store-front/StoreInfo/StoreInfo';

@@ -40,7 +40,7 @@ jest.mock('@/screens/store-front/menu/FoodCategories/FoodCategories', () => {
 });
 jest.mock('@/screens/store-front/menu/Categories/Categories', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Categories: () => <Text testID="grid-layout">grid</Text> };
+  return { __esModule: true, default: () => <Text testID="grid-layout">grid</Text> };
 });
 jest.mock('@/screens/store-front/menu/menuCart/MenuCartProvider', () => ({
   MenuCartProvider: ({ children }: { children?: React.ReactNode }) => children,
