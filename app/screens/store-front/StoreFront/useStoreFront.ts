@@ -2,8 +2,10 @@
  * The store front's steps: the sheets asked for at mount (order mode for a
  * signed-in customer without one, the sign-in invitation otherwise), the
  * leave-store clean-up of the marketplace, the store visit it reports, and
- * the greeting of a store build.
+ * the greeting of a store build. A sheet asked for while another screen is
+ * on top waits until the store front is in front again.
  */
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -29,6 +31,7 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   const { data: layout } = useLayout();
   const { data: user } = useUserInfo();
   const mountValues = useRef({ token, orderMode });
+  const isFocused = useIsFocused();
 
   useEffect(() => {
     const isMarketplace = isMarketplaceBuild();
@@ -70,9 +73,9 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
     isLoadingStore,
     setIsLoadingStore,
     menuLayout: menuLayoutOf(layout?.storeUi?.categoryLayout),
-    isOrderModeSheetShown,
+    isOrderModeSheetShown: isOrderModeSheetShown && isFocused,
     setShowOrderModeBottomSheet,
-    isSignInSheetShown,
+    isSignInSheetShown: isSignInSheetShown && isFocused,
     setShowContinueToForkwayBottomSheet,
   };
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +15,10 @@ import { sessionStore } from '@/state/sessionStore';
 
 import { StoreFront } from '../StoreFront';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: jest.fn(() => true),
+}));
 jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
 jest.mock('@/data/users/useUserInfo', () => ({ useUserInfo: jest.fn() }));
 jest.mock('@/state/appConfig', () => ({
@@ -82,6 +87,7 @@ async function renderFront(navigation = fakeNavigation()) {
 beforeAll(() => storage.hydrate());
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(useIsFocused).mockReturnValue(true);
   jest.mocked(isMarketplaceBuild).mockReturnValue(false);
   withLayout({ id: '7', titleEn: 'Demo Grill', storeUi: { categoryLayout: 1 } });
   withUser(undefined);
@@ -103,6 +109,15 @@ describe('StoreFront sheets at mount', () => {
     await renderFront();
     const sheets = screen.queryAllByTestId(/^sheet-/).map((sheet) => sheet.props.testID as string);
     expect(sheets).toEqual(openSheet ? [openSheet] : []);
+  });
+
+  it('waits with a sheet until the store front is in front', async () => {
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    const { view } = await renderFront();
+    expect(screen.queryByTestId('sheet-For a better experience')).toBeNull();
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    view.rerender(<StoreFront navigation={fakeNavigation() as unknown as AppNavigation} />);
+    expect(screen.getByTestId('sheet-For a better experience')).toBeTruthy();
   });
 
   it('the sign-in sheet is 35 % high; "Skip to menu" closes it, "Continue With Forkway" opens login', async () => {
