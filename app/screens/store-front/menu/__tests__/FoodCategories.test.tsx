@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { UiProviders } from '@/components/testing/renderWithUi';
-import { installMockFetch, jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
 
 import FoodCategories from '../FoodCategories/FoodCategories';
 import { MenuCartProvider } from '../menuCart/MenuCartProvider';
-import { KWD, product } from '../testing/menuFixtures';
+import { product } from '../testing/menuFixtures';
+import { openDemoMenu } from '../testing/openDemoMenu';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -42,14 +42,7 @@ beforeAll(() => storage.hydrate());
 beforeEach(async () => {
   jest.clearAllMocks();
   categoriesAnswer = CATEGORIES;
-  server = installMockFetch();
-  server.reply(answer);
-  sessionStore.setSubDomain('demo');
-  await act(async () => {
-    await storage.clearAll();
-    await storage.setItem(STORAGE_KEYS.branchId, '1');
-    await storage.setItem(STORAGE_KEYS.countryDetails, { id: '1', currency: KWD });
-  });
+  server = await openDemoMenu(answer, [STORAGE_KEYS.orderMode, STORAGE_KEYS.cartData]);
 });
 afterEach(async () => {
   await settle();
