@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { UiProviders } from '@/components/testing/renderWithUi';
 import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
@@ -52,12 +52,12 @@ afterEach(async () => {
 const QueryWrapper = createQueryTestWrapper();
 const setShowOrderModeBottomSheet = jest.fn();
 
-async function renderMenu() {
+async function renderMenu(headerComponent?: React.ReactElement) {
   render(
     <QueryWrapper>
       <UiProviders>
         <MenuCartProvider>
-          <FoodCategories setShowOrderModeBottomSheet={setShowOrderModeBottomSheet} />
+          <FoodCategories headerComponent={headerComponent} setShowOrderModeBottomSheet={setShowOrderModeBottomSheet} />
         </MenuCartProvider>
       </UiProviders>
     </QueryWrapper>,
@@ -77,6 +77,14 @@ describe('the list menu', () => {
     expect(screen.queryByTestId('category-chip-seasonal')).toBeNull();
     expect(isSelected('grills')).toBe(true);
     expect(isSelected('juices')).toBe(false);
+  });
+
+  it.each([
+    ['without a list header', undefined, [0]],
+    ['under a list header, which the sticky indices count first', <Text key="h">Store</Text>, [1]],
+  ])('pins the chip bar %s', async (_case, headerComponent, indices) => {
+    await renderMenu(headerComponent);
+    expect(screen.getByTestId('food-categories')).toHaveProp('stickyHeaderIndices', indices);
   });
 
   it('a row opens its product; the header opens the order mode sheet', async () => {
