@@ -20,6 +20,7 @@ import {
 } from '@/state/persistedValues';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
+import { documentTitle } from './documentTitle';
 import { firstRoute } from './firstRoute';
 import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
@@ -76,11 +77,9 @@ function AppRoot() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
-        // The stack may mount after the first screen's code has arrived: until
-        // the container knows a route, the stack is opening on the first one.
-        documentTitle={{ formatter: (options, route) => options?.title ?? route?.name ?? initialRouteName }}
       >
         <ThemeProvider>
           <LocalizationProvider>

@@ -3,7 +3,8 @@ import { StatusBar } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
-import { CalculateEstimatedTime } from '@/components';
+// Named by its module: the component hub would put every component on the web start path.
+import CalculateEstimatedTime from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 

@@ -12,8 +12,9 @@ export function routeOptions(
 ): StackNavigationOptions {
   const presentationOptions =
     presentation === 'slidesUp' ? modalRouteOptions : presentation === 'noHeader' ? headerlessRouteOptions : {};
-  const text = title === undefined ? undefined : typeof title === 'string' ? navigationTexts[title] : title.text;
-  // An empty title would blank the browser tab; without one the tab shows the route name.
-  if (!text) return presentationOptions;
-  return { ...presentationOptions, title: text };
+  if (title === undefined) return presentationOptions;
+  return {
+    ...presentationOptions,
+    title: typeof title === 'string' ? navigationTexts[title] : title.text,
+  };
 }

@@ -120,10 +120,19 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
   { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },
   { name: Screens.CHECKOUT, screen: placeholder, presentation: 'header', title: 'checkout' },
-  { name: Screens.SHOPPING_CART, screen: placeholder, presentation: 'header', title: 'shoppingCart' },
+  {
+    name: Screens.SHOPPING_CART,
+    screen: lazyScreen(() => import('@/screens/cart/ShoppingCart/ShoppingCart'), 'ShoppingCart'),
+    presentation: 'header',
+    title: 'shoppingCart',
+  },
   { name: Screens.STORE_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
   { name: Screens.TERMS_AND_CONDITIONS, screen: placeholder, presentation: 'header', title: { text: 'Terms & Conditions' } },
-  { name: Screens.STOREFRONT, screen: placeholder, presentation: 'noHeader' },
+  {
+    name: Screens.STOREFRONT,
+    screen: lazyScreen(() => import('@/screens/store-front/StoreFront/StoreFront'), 'StoreFront'),
+    presentation: 'noHeader',
+  },
 ];
 
 export const findRoute = (name: RouteName): AnyRouteEntry | undefined =>

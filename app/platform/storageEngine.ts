@@ -12,7 +12,8 @@
  * did not reach its store stays marked unsaved and is written again with the
  * next write of any key, or by `saveUnsaved()`.
  */
-import { isJsonEqual, parseStored } from './storageJson';
+import { isJsonEqual } from './isJsonEqual';
+import { parseStored } from './storageJson';
 import { DEFAULT_READ_TIMINGS, readWithRetry, settleWithin, type StoreRead } from './storageReads';
 import type { AppStorage, StorageBackends, StorageListener } from './storageTypes';
 

@@ -1,4 +1,4 @@
-/** Stored values are JSON text; these read it back and compare values as JSON. */
+/** Stored values are JSON text; this reads it back. */
 
 /** The value of a stored text, or undefined when the text is not JSON. */
 export function parseStored(text: string): unknown {
@@ -8,5 +8,3 @@ export function parseStored(text: string): unknown {
     return undefined;
   }
 }
-
-export { isJsonEqual } from './isJsonEqual';

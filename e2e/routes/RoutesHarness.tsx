@@ -16,14 +16,22 @@ import { findRoute } from '@/navigation/routeTable';
 import { Screens } from '@/navigation/Screens';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
+import { appConfig } from '@/state/appConfig';
+import { sessionStore } from '@/state/sessionStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
-import { ROUTES_IDS } from './routesTestIds';
+import { ROUTES_IDS, ROUTES_PRODUCT } from './routesTestIds';
 
 const LATER_ROUTE = Screens.TERMS_AND_CONDITIONS;
 
 const laterRoute = findRoute(LATER_ROUTE);
 if (laterRoute) laterRoute.screen = lazyScreen(() => import('./LaterRouteScreen'), 'LaterRouteScreen');
+// The first route stays a placeholder: this page is about the later route's chunk, not the store.
+const firstRoute = findRoute(Screens.STOREFRONT);
+if (firstRoute) firstRoute.screen = lazyScreen(() => import('@/navigation/PlaceholderScreen'), 'PlaceholderScreen');
+
+// The store front's loading gate puts its store in the session; the product screen reads it there.
+if (!sessionStore.getSubDomain()) sessionStore.setSubDomain(appConfig.SUBDOMAIN || null);
 
 export default function RoutesHarness() {
   const isHydrated = useIsStorageHydrated();
@@ -45,6 +53,14 @@ export default function RoutesHarness() {
               >
                 <Text>Open a later route</Text>
               </Pressable>
+              <Pressable
+                testID={ROUTES_IDS.openProduct}
+                accessibilityRole="button"
+                onPress={() => navigationRef.navigate(Screens.PRODUCT_DETAILS, { menuItemId: ROUTES_PRODUCT })}
+                style={[styles.button, styles.secondButton]}
+              >
+                <Text>Open a product</Text>
+              </Pressable>
             </LocalizationProvider>
           </ThemeProvider>
         </SafeAreaProvider>
@@ -55,4 +71,5 @@ export default function RoutesHarness() {
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', bottom: 24, alignSelf: 'center', padding: 16 },
+  secondButton: { bottom: 80 },
 });

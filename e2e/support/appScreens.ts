@@ -17,8 +17,16 @@ export const minVersionAnswer = (minVersion: string): RemoteConfigAnswer => ({
 export const NO_UPDATE = minVersionAnswer('1.0.0');
 export const INSTALLED_MIN_VERSION = minVersionAnswer(INSTALLED_VERSION);
 
+/** Routes whose screens have landed, by what they show first. */
+const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
+  // The store front shows its loading gate until the store has loaded.
+  storefront: /^(store-loading|store-front)$/,
+  shoppingCart: /^shopping-cart$/,
+};
+
 // Until the real screens land, a route shows a placeholder named after it.
-export const routeScreen = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+export const routeScreen = (page: Page, route: string) =>
+  page.getByTestId(ROUTE_SCREENS[route] ?? `placeholder-${route}`);
 
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(routeScreen(page, route)).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT_MS });

@@ -3,7 +3,8 @@
  * app puts around its screens: gesture root, safe area, theme, language,
  * the query cache and the bottom-sheet host. Like the app's root it waits
  * for the persisted values before the first render. With `?page=fulfillment`
- * it shows the order mode and order time sheets instead.
+ * it shows the order mode and order time sheets instead, with `?page=product`
+ * the product screen on a stack of its own, with `?page=menu` the list menu.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,9 +19,11 @@ import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 
 import FulfillmentFixture from './FulfillmentFixture';
-import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS } from './galleryTestIds';
+import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS, GALLERY_MENU_QUERY, GALLERY_PRODUCT_QUERY } from './galleryTestIds';
 import MapFixture from './MapFixture';
+import MenuFixture from './MenuFixture';
 import PressablesFixture from './PressablesFixture';
+import ProductFixture from './ProductFixture';
 import SheetFormFixture from './SheetFormFixture';
 
 export default function UiKitGallery() {
@@ -59,7 +62,24 @@ function GalleryPage() {
 
   // The page's address picks the fulfillment sheets' page; a reload keeps it.
   const isFulfillmentPage = globalThis.location?.search === GALLERY_FULFILLMENT_QUERY;
+  const isProductPage = globalThis.location?.search === GALLERY_PRODUCT_QUERY;
+  const isMenuPage = globalThis.location?.search === GALLERY_MENU_QUERY;
 
+  if (isMenuPage) {
+    return (
+      <View testID={GALLERY_IDS.root} style={styles.fill}>
+        <MenuFixture />
+      </View>
+    );
+  }
+
+  if (isProductPage) {
+    return (
+      <View testID={GALLERY_IDS.root} style={styles.fill}>
+        <ProductFixture />
+      </View>
+    );
+  }
   if (isFulfillmentPage) {
     return (
       <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>

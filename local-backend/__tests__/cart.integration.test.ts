@@ -112,7 +112,13 @@ describe('the cart against the local backend', () => {
 
     const grillLine = written?.cartItems?.[1];
     await act(() =>
-      flow.result.current.updateLine({ cartItemId: grillLine?.id, menuItemId: '11', variantId: 'hv-102', variantQuantity: 2 }),
+      flow.result.current.updateLine({
+        cartItemId: grillLine?.id,
+        menuItemId: '11',
+        variantId: 'hv-102',
+        variantQuantity: 2,
+        notes: grillLine?.notes,
+      }),
     );
     expect(flow.result.current.details.data).toMatchObject({ cartItemsCount: 3, total: 23.4 });
     expect(flow.result.current.details.data?.cartItems?.[1]).toMatchObject({ notes: 'no onions', totalPrice: 21 });

@@ -95,7 +95,11 @@ describe('cart lines and totals', () => {
     expect(withNote?.cartItems).toHaveLength(2);
   });
 
-  it('updates a line keeping the options and note that the update leaves out; quantity 0 removes it', async () => {
+  it.each([
+    ['sent again keeps it', { notes: 'extra hot' }, 'extra hot'],
+    ['left out clears it', {}, null],
+    ['sent empty clears it', { notes: '' }, null],
+  ])('updates a line keeping the options it leaves out; its note %s', async (_, noteFields, notes) => {
     const { backend, create, add } = cartBackend();
     const { uuid } = await create();
     const { cart } = await add(uuid, { ...MIXED_GRILL_FAMILY, options: [GARLIC, SALAD, RICE], notes: 'extra hot' });
@@ -107,10 +111,18 @@ describe('cart lines and totals', () => {
       cartItemId: lineId,
       ...MIXED_GRILL_FAMILY,
       variantQuantity: 3,
+      ...noteFields,
     });
     const line = (updated.data?.updateCartItem as { cart: Cart }).cart.cartItems[0];
-    expect(line).toMatchObject({ variantQuantity: 3, totalPrice: 31.5, notes: 'extra hot' });
+    expect(line).toMatchObject({ variantQuantity: 3, totalPrice: 31.5, notes });
     expect(line.options).toHaveLength(3);
+  });
+
+  it('removes a line updated to quantity 0', async () => {
+    const { backend, create, add } = cartBackend();
+    const { uuid } = await create();
+    const { cart } = await add(uuid, { ...MIXED_GRILL_FAMILY, options: [GARLIC, SALAD, RICE] });
+    const lineId = cart?.cartItems[0].id;
 
     const removed = await backend.run(updateCartItemMutation, {
       subdomain: 'demo',
@@ -194,6 +206,17 @@ describe('cart context', () => {
 
     const toPickup = await update(uuid, { branchId: '2' });
     expect(toPickup.cart).toMatchObject({ branchId: '2', deliveryType: 'pickup', areaId: '121', deliveryFee: 0, deliveryTime: 0 });
+  });
+
+  it.each([
+    ['sent again keeps it', { addressId: 7 }, '7'],
+    ['left out clears it', {}, null],
+    ['null clears it', { addressId: null }, null],
+  ])('takes the address of each update: an address %s', async (_, addressFields, addressId) => {
+    const { backend, create, update } = cartBackend();
+    const { uuid } = await create({ deliveryType: 'delivery', deliveryZone: { id: '101' }, addressId: 7 });
+    await update(uuid, { deliveryType: 'delivery', voucherCode: '', ...addressFields });
+    expect(backend.state.db.carts.find((cart) => cart.uuid === uuid)?.addressId).toBe(addressId);
   });
 
   it.each([

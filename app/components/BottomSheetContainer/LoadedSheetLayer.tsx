@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RegisteredSheet } from './sheetRegistry';
 import SheetFrame from './SheetFrame';
 
+// A sheet's own scroll view comes with the library, for bodies that scroll by themselves.
+export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
 /** The browser's sheet host over the whole app, with a frame for each registered sheet. */
 export function LoadedSheetLayer({ sheets }: { sheets: readonly RegisteredSheet[] }) {
   return (

@@ -4,9 +4,9 @@
  * drawn, or when a sheet opens before that. A failed fetch is forgotten so
  * the next opening fetches again.
  */
-import type { LoadedSheetLayer } from './LoadedSheetLayer';
+import type { BottomSheetScrollView, LoadedSheetLayer } from './LoadedSheetLayer';
 
-export type SheetLibrary = { LoadedSheetLayer: typeof LoadedSheetLayer };
+export type SheetLibrary = { LoadedSheetLayer: typeof LoadedSheetLayer; BottomSheetScrollView: typeof BottomSheetScrollView };
 
 let library: SheetLibrary | null = null;
 let loading: Promise<SheetLibrary> | null = null;

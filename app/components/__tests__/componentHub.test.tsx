@@ -9,6 +9,7 @@ import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 
 import CalculateEstimatedTime from '../CalculateEstimatedTime/CalculateEstimatedTime';
 import Card from '../Card/Card';
+import CartItem from '@/screens/cart/CartItem/CartItem';
 import Maps from '../Maps/Maps';
 import Separator from '../Separator/Separator';
 
@@ -18,6 +19,7 @@ describe('component hub', () => {
       'BranchesList',
       'CalculateEstimatedTime',
       'Card',
+      'CartItem',
       'Counter',
       'EmptyState',
       'ForceUpdateAlert',
@@ -30,6 +32,7 @@ describe('component hub', () => {
       'Tag',
     ]);
     expect(hub.Card).toBe(Card);
+    expect(hub.CartItem).toBe(CartItem);
     expect(hub.Separator).toBe(Separator);
     expect(hub.ForceUpdateAlert).toBe(ForceUpdateAlert);
     expect(hub.CalculateEstimatedTime).toBe(CalculateEstimatedTime);

@@ -30,6 +30,8 @@ export type CartLineProduct = Readonly<{
   /** The product's id for cart writes; writers use it before `uuid`. */
   hiddenIdentifier?: string | null;
   photoUrl?: string | null;
+  /** A picture some answers carry; the cart row's last choice of picture. */
+  variant_photo_url?: string | null;
   price?: number | null;
   titleAr?: string | null;
   titleEn?: string | null;

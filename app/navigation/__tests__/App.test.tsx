@@ -17,6 +17,14 @@ jest.mock('@/state/appConfig', () => {
 });
 jest.mock('@/navigation/forceUpdate/useForceUpdateCheck', () => ({ useForceUpdateCheck: () => false }));
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
+// The store front has tests of its own; here the placeholder stands in for it.
+jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
+  StoreFront: function StoreFrontStandIn() {
+    const { PlaceholderScreen } = jest.requireMock<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
+    return <PlaceholderScreen />;
+  },
+}));
+
 jest.mock('@/navigation/PlaceholderScreen', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { sessionStore: session } = jest.requireActual('@/state/sessionStore');

@@ -1,12 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppWithProviders } from '@/navigation/App';
+import { documentTitle } from '@/navigation/documentTitle';
 import { storage } from '@/platform/storage';
 
 // The browser's title hook in place of the phones' no-op, over a stand-in document.
 jest.mock('../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle', () =>
   jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js'),
 );
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return { __esModule: true, default: { ...constants, expoConfig: { ...constants.expoConfig, name: 'ForkWay' } } };
+});
 jest.mock('@/state/appConfig', () => {
   const actual = jest.requireActual('@/state/appConfig');
   return { ...actual, appConfig: { ...actual.appConfig, SUBDOMAIN: '' } };
@@ -29,7 +35,7 @@ jest.mock('react-native-safe-area-context', () => {
 jest.mock('@/navigation/forceUpdate/useForceUpdateCheck', () => ({ useForceUpdateCheck: () => false }));
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
 
-const pageDocument = { title: 'ForkWay' };
+const pageDocument = { title: '' };
 
 describe('the browser tab title', () => {
   beforeAll(() => {
@@ -51,11 +57,23 @@ describe('the browser tab title', () => {
     await storage.hydrate();
     await storage.clearAll();
     await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key, value)));
-    pageDocument.title = 'ForkWay';
+    pageDocument.title = '';
 
     render(<AppWithProviders />);
     await screen.findByText(route);
 
-    expect(pageDocument.title).toBe(route);
+    // Headerless first screens have an empty title: the tab shows the app's name.
+    expect(pageDocument.title).toBe('ForkWay');
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    ['a header title', { title: 'Checkout' }, 'Checkout'],
+    ['an empty title', { title: '' }, 'ForkWay'],
+    ['no screen yet', undefined, 'ForkWay'],
+  ])('reads %s', (_label, options, expected) => {
+    const format = documentTitle.formatter as (options?: { title?: string }) => string;
+    expect(format(options)).toBe(expected);
   });
 });

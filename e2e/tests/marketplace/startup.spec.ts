@@ -48,7 +48,8 @@ test.describe('marketplace build start-up', () => {
     await expectStored(page, 'onBoarding-shown', 'false');
     await page.reload();
     await expectRoute(page, 'onBoarding');
-    await expect(page).toHaveTitle('onBoarding');
+    // A headerless screen: the tab shows the app's name.
+    await expect(page).toHaveTitle('ForkWay');
   });
 });
 

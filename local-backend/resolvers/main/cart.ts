@@ -461,8 +461,11 @@ const addItemToCart: FieldResolver<unknown, LineArgs> = (_, args, context) => {
 };
 
 /**
- * Changes a line: product, variant and quantity as sent; options and note as
- * sent, or as they were when the update leaves them out. Quantity 0 removes it.
+ * Changes a line: product, variant and quantity as sent; options as sent, or
+ * as they were when the update leaves them out. The note is what the update
+ * sends: an update without `notes` leaves the line without one, so writers
+ * that only change the quantity send the line's note again. Quantity 0
+ * removes the line.
  */
 const updateCartItem: FieldResolver<unknown, LineArgs & { cartItemId: IdArg }> = (_, args, context) => {
   const record = writableCart(context, args.cartId, args.subdomain);
@@ -481,7 +484,7 @@ const updateCartItem: FieldResolver<unknown, LineArgs & { cartItemId: IdArg }> =
       variantId: args.variantId,
       variantQuantity: args.variantQuantity,
       options: args.options ?? optionArgsOf(line),
-      notes: args.notes === undefined ? line.notes : notesOf(args.notes),
+      notes: notesOf(args.notes),
     },
     others,
   );
@@ -512,9 +515,11 @@ function scheduledTimeOf(value: unknown): string | null {
 
 /**
  * Moves the cart to a branch, order mode, area or zone, address and voucher.
- * An area and a zone replace each other; a member left out stays as it was,
- * null (or, for the voucher, an empty code) clears it. A code the store does
- * not have is refused and the cart stays as it was.
+ * An area and a zone replace each other; a zone, area or voucher left out
+ * stays as it was, null (or, for the voucher, an empty code) clears it. The
+ * address is what the update sends: an update without `addressId` leaves the
+ * cart without one, so every update of a delivery cart sends it again. A code
+ * the store does not have is refused and the cart stays as it was.
  */
 const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context, info) => {
   const { db } = context;
@@ -535,7 +540,7 @@ const updateCart: FieldResolver<unknown, UpdateCartArgs> = (_, args, context, in
   if (areaId !== undefined) record.areaId = areaId;
   if (deliveryZone) record.areaId = null;
   else if (areaId) record.deliveryZone = null;
-  if (args.addressId !== undefined) record.addressId = textOf(args.addressId);
+  record.addressId = textOf(args.addressId);
   if (code !== undefined) record.voucherCode = code;
   record.scheduledTime = scheduledTime;
   record.deliveryFee = deliveryFeeFor(db, record);

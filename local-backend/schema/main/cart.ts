@@ -30,7 +30,7 @@ export const cartTypeDefs = /* GraphQL */ `
       options: [CartItemOptions!]
       notes: String
     ): CartPayload
-    "options or notes left out stay as they were; variantQuantity 0 removes the line"
+    "options left out stay as they were; notes left out leave the line without a note; variantQuantity 0 removes the line"
     updateCartItem(
       cartItemId: ID!
       subdomain: String!
@@ -42,7 +42,7 @@ export const cartTypeDefs = /* GraphQL */ `
       notes: String
     ): CartPayload
     deleteItemFromCart(cartId: String!, cartItemId: ID!): CartPayload
-    "members left out stay as they were, null clears them; an empty voucherCode removes the voucher, an unknown one is refused"
+    "zone, area and voucher left out stay as they were, null clears them; addressId left out leaves the cart without an address; an empty voucherCode removes the voucher, an unknown one is refused"
     updateCart(
       subdomain: String!
       cartId: String!

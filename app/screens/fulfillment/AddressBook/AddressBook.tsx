@@ -4,13 +4,14 @@
  * and the body of the checkout, reorder and marketplace address sheets.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-import EmptyState from '@/components/EmptyState/EmptyState';
 import InfoBox from '@/components/InfoBox/InfoBox';
 import Loader from '@/components/Loader/Loader';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import { LocalizationContext } from '@/localization/LocalizationContext';
+import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
+import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
 import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
 import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -29,23 +30,8 @@ export function AddressBook(props: AddressBookProps) {
   const book = useAddressBookScreen(props);
   const showAddAdress = props.showAddAdress ?? true;
 
-  if (book.isLoading) {
-    return (
-      <View testID="address-book-loading" style={styles.centered}>
-        <ActivityIndicator size="large" color={theme.colors.accent.primary} />
-      </View>
-    );
-  }
-  if (book.hasFailed) {
-    return (
-      <EmptyState
-        testID="address-book-error"
-        title={translations.emptyState.loadFailed}
-        buttonText={translations.emptyState.tryAgain}
-        buttonAction={book.retry}
-      />
-    );
-  }
+  if (book.isLoading) return <CenteredSpinner testID="address-book-loading" size="large" />;
+  if (book.hasFailed) return <LoadFailed testID="address-book-error" onRetry={book.retry} />;
 
   const newAddressEntry = showAddAdress ? (
     <Pressable testID="address-book-new" accessibilityRole="button" style={styles.newAddress} onPress={book.addNewAddress}>

@@ -11,12 +11,6 @@ export function addressBookStyles(theme: Theme) {
       flex: 1,
       backgroundColor: theme.colors.negative.primary,
     },
-    centered: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.negative.primary,
-    },
     newAddress: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -7,9 +7,9 @@ import { ScrollView, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
-import EmptyState from '@/components/EmptyState/EmptyState';
 import Maps from '@/components/Maps/Maps';
 import { LocalizationContext } from '@/localization/LocalizationContext';
+import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
 import type { AppRoute } from '@/navigation/RootStackParamList';
 import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -34,16 +34,7 @@ export function BranchDetails({ route }: Props) {
   const { branch } = details;
 
   if (details.isLoading) return <BranchDetailsSkeleton styles={styles} />;
-  if (details.hasFailed) {
-    return (
-      <EmptyState
-        testID="branch-details-error"
-        title={translations.emptyState.loadFailed}
-        buttonText={translations.emptyState.tryAgain}
-        buttonAction={details.retry}
-      />
-    );
-  }
+  if (details.hasFailed) return <LoadFailed testID="branch-details-error" onRetry={details.retry} />;
 
   return (
     <ScrollView testID="branch-details" style={styles.page}>

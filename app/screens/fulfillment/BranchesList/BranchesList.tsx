@@ -11,6 +11,7 @@ import Separator from '@/components/Separator/Separator';
 import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
+import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesListStyles } from './branchesListStyles';
@@ -42,16 +43,7 @@ export default function BranchesList(props: BranchesListOptions) {
     );
   }
 
-  if (hasFailed) {
-    return (
-      <EmptyState
-        testID="branches-list-error"
-        title={translations.emptyState.loadFailed}
-        buttonText={translations.emptyState.tryAgain}
-        buttonAction={retry}
-      />
-    );
-  }
+  if (hasFailed) return <LoadFailed testID="branches-list-error" onRetry={retry} />;
 
   if (isEmpty) {
     return (

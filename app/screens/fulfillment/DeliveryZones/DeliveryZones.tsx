@@ -3,12 +3,13 @@
  * city and area names. A tapped area becomes the delivery choice.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
-import EmptyState from '@/components/EmptyState/EmptyState';
 import Loader from '@/components/Loader/Loader';
 import SearchInput from '@/components/SearchInput/SearchInput';
 import { LocalizationContext } from '@/localization/LocalizationContext';
+import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
+import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
 import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
@@ -29,23 +30,8 @@ export function DeliveryZones({ navigation }: Props) {
   const t = translations.deliveryZones;
   const zones = useDeliveryZones(navigation);
 
-  if (zones.isLoading) {
-    return (
-      <View testID="delivery-zones-loading" style={styles.centered}>
-        <ActivityIndicator color={theme.colors.accent.primary} />
-      </View>
-    );
-  }
-  if (zones.hasFailed) {
-    return (
-      <EmptyState
-        testID="delivery-zones-error"
-        title={translations.emptyState.loadFailed}
-        buttonText={translations.emptyState.tryAgain}
-        buttonAction={zones.retry}
-      />
-    );
-  }
+  if (zones.isLoading) return <CenteredSpinner testID="delivery-zones-loading" />;
+  if (zones.hasFailed) return <LoadFailed testID="delivery-zones-error" onRetry={zones.retry} />;
 
   return (
     <View testID="delivery-zones" style={styles.page}>

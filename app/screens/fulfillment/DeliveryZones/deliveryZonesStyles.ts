@@ -9,12 +9,6 @@ export function deliveryZonesStyles(theme: Theme) {
       flex: 1,
       backgroundColor: negative.primary,
     },
-    centered: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: negative.primary,
-    },
     header: {
       paddingHorizontal: 16,
       paddingTop: 16,

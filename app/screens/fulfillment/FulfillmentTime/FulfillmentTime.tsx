@@ -1,7 +1,7 @@
 /**
  * The fulfillment time picker: as soon as possible, or a slot of the days the
  * calculator offers, and a Set bar fixed at the bottom. Shown in the order-time
- * sheets (as their fixed body) and as a route.
+ * sheets (as their fixed body: it scrolls by itself) and as a route.
  */
 import { useContext, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';

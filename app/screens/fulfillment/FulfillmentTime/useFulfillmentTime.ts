@@ -70,7 +70,7 @@ export function useFulfillmentTime({ setShowFulfillmentTimeBottomSheet, navigati
     // With nothing offered there is nothing to write; Set only closes.
     if (choice && record) {
       setRecord({ ...record, ...choice.fields });
-      setStoredChoice(choice.stored);
+      void setStoredChoice(choice.stored);
     }
     close();
   }, [isAsapChosen, isScheduleChosen, offer, day, slot, record, setRecord, setStoredChoice, close]);

@@ -1,6 +1,7 @@
 /**
  * The order mode chooser: one pill per mode the store offers. Shown in the
- * order-type sheets of the store front and the product page, and as a route.
+ * order-type sheets of the store front and the product page (as the sheet's
+ * fixed body: it scrolls by itself), and as a route.
  */
 import { useContext, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';

@@ -1,11 +1,11 @@
 /**
  * The order-time sheet that a selection opens when it leaves no branch to go
  * back with: 90% high, titled by its host, holding the fulfillment time
- * picker (given the sheet's hide function). `onClose` follows every closing.
+ * picker as its fixed body (it scrolls by itself), given the sheet's hide
+ * function. `onClose` follows every closing.
  */
-import { Text } from 'react-native';
-
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
+import { FulfillmentTime } from '@/screens/fulfillment/FulfillmentTime/FulfillmentTime';
 
 const SNAP_POINTS = ['90%'];
 
@@ -16,11 +16,14 @@ type Props = {
   onClose: () => void;
 };
 
-export default function OrderTimeSheet({ isVisible, title, setIsVisible: _setIsVisible, onClose }: Props) {
+export default function OrderTimeSheet({ isVisible, title, setIsVisible, onClose }: Props) {
   return (
-    <BottomSheetContainer isVisible={isVisible} title={title} snapPoints={SNAP_POINTS} onClose={onClose}>
-      {/* The fulfillment time picker lands here, given `setShowActionSheet={_setIsVisible}`. */}
-      <Text testID="order-time-sheet-body">{title}</Text>
-    </BottomSheetContainer>
+    <BottomSheetContainer
+      isVisible={isVisible}
+      title={title}
+      snapPoints={SNAP_POINTS}
+      onClose={onClose}
+      stickyComponent={<FulfillmentTime setShowFulfillmentTimeBottomSheet={setIsVisible} />}
+    />
   );
 }

@@ -25,6 +25,7 @@ import ProductInformation from './components/ProductInformation';
 import ProductPictures from './components/ProductPictures';
 import { CLOSE_GLYPH_SIZE, productDetailsStyles } from './productDetailsStyles';
 import { useProductDetails } from './useProductDetails';
+import { useScreenBounds } from './useScreenBounds';
 
 type Props = {
   navigation: AppNavigation;
@@ -40,6 +41,7 @@ export function ProductDetails({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const model = useProductDetails({ navigation, route, scrollRef });
+  const bounds = useScreenBounds();
   const { isSubmitting, hasBranch, notesError } = model;
   const accent = theme.colors.accent.primary;
   const styles = useMemo(
@@ -61,7 +63,7 @@ export function ProductDetails({ navigation, route }: Props) {
 
   if (model.status !== 'ready') {
     return (
-      <View testID={`product-details-${model.status}`} style={styles.centred}>
+      <View testID={`product-details-${model.status}`} style={[styles.centred, bounds]}>
         {model.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.positive.primary} /> : null}
         {model.status === 'failed' ? <RetryState testID="product-details-retry" onRetry={model.retry} /> : null}
         {model.status === 'empty' ? <EmptyState testID="product-details-none" /> : null}
@@ -72,7 +74,7 @@ export function ProductDetails({ navigation, route }: Props) {
 
   const title = model.isArabic ? model.product?.titleAr : model.product?.titleEn;
   return (
-    <View testID="product-details" style={styles.screen}>
+    <View testID="product-details" style={[styles.screen, bounds]}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <Animated.ScrollView
           ref={scrollRef}
@@ -95,9 +97,8 @@ export function ProductDetails({ navigation, route }: Props) {
         onClose={() => model.setOrderTypeSheetOpen(false)}
         title={translations.productDetails.selectYouOrderType}
         shouldShowClose={false}
-      >
-        <OrderMode navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />
-      </BottomSheetContainer>
+        stickyComponent={<OrderMode navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />}
+      />
     </View>
   );
 }

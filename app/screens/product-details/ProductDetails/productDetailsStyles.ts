@@ -19,7 +19,8 @@ export function productDetailsStyles(
   const buttonTextColor = isAccentDark ? theme.colors.lightText : theme.colors.darkText;
   const isLoneLabel = isSubmitting || !hasBranch;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: negative.primary },
+    // minHeight 0: a flex child in the browser would otherwise grow to its content.
+    screen: { flex: 1, minHeight: 0, backgroundColor: negative.primary },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: negative.primary },
     // Room for the bottom bar, so it never covers the content.
     content: { paddingBottom: insets.bottom + 70 },

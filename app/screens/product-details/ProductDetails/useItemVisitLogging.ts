@@ -9,12 +9,14 @@ type Options = {
   product: Product | undefined;
   layout: StoreLayout | undefined;
   menuItemId: string;
+  /** The store's layout has arrived or failed: the event names the store once it can. */
+  isLayoutSettled: boolean;
 };
 
-export function useItemVisitLogging({ product, layout, menuItemId }: Options): void {
+export function useItemVisitLogging({ product, layout, menuItemId, isLayoutSettled }: Options): void {
   const loggedProduct = useRef<Product | undefined>(undefined);
   useEffect(() => {
-    if (!product || loggedProduct.current === product) return;
+    if (!product || !isLayoutSettled || loggedProduct.current === product) return;
     loggedProduct.current = product;
     void analytics.logEvent('item_visit', {
       store_id: layout?.id,
@@ -22,5 +24,5 @@ export function useItemVisitLogging({ product, layout, menuItemId }: Options): v
       item_id: menuItemId,
       item_title: product.titleEn,
     });
-  }, [layout?.id, layout?.titleEn, menuItemId, product]);
+  }, [isLayoutSettled, layout?.id, layout?.titleEn, menuItemId, product]);
 }

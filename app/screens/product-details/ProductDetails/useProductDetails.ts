@@ -72,8 +72,12 @@ export function useProductDetails({ navigation, route, scrollRef }: Props) {
     layoutQuery.isLoading ||
     stockQuery.isLoading ||
     (!!cartItemId && cartItemQuery.isLoading);
+  // Only the first load blanks the screen: a cart read again later (a new cart
+  // reference after a failed first add) keeps the configuration on screen.
+  const [hasLoaded, setHasLoaded] = useState(false);
+  if (!isLoading && !hasLoaded) setHasLoaded(true);
   let status: ScreenStatus = 'ready';
-  if (isLoading) status = 'loading';
+  if (isLoading && !hasLoaded) status = 'loading';
   else if (!product) status = productQuery.error ? 'failed' : 'empty';
 
   const selection = useProductSelection({
@@ -139,7 +143,12 @@ export function useProductDetails({ navigation, route, scrollRef }: Props) {
     scrollRef,
   });
 
-  useItemVisitLogging({ product, layout, menuItemId });
+  useItemVisitLogging({
+    product,
+    layout,
+    menuItemId,
+    isLayoutSettled: !layoutQuery.isLoading && (layout !== undefined || layoutQuery.error !== undefined),
+  });
 
   return {
     status,

@@ -102,6 +102,8 @@ describe('FulfillmentTime: what it shows', () => {
     renderPicker();
     expect(markOf('fulfillment-time-asap')).toBe('radiobox-marked');
     expect(markOf('fulfillment-time-scheduled')).toBe('radiobox-blank');
+    expect(screen.getByTestId('fulfillment-time-asap')).toBeChecked();
+    expect(screen.getByTestId('fulfillment-time-scheduled')).not.toBeChecked();
     expect(screen.getByText('In 45 minutes')).toBeTruthy();
     expect(screen.queryByTestId('fulfillment-time-days')).toBeNull();
     expect(setButtonText()).toBe('Set time In 45 minutes');
@@ -112,7 +114,7 @@ describe('FulfillmentTime: what it shows', () => {
     renderPicker();
     expect(screen.queryByTestId('fulfillment-time-asap')).toBeNull();
     expect(markOf('fulfillment-time-scheduled')).toBe('radiobox-marked');
-    expect(screen.getByTestId('fulfillment-time-day-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('fulfillment-time-day-0')).toBeSelected();
     expect(slotMarks()).toEqual([true, false, false, false]);
     expect(setButtonText()).toBe('Mar 03 05:00 PM - 05:30 PM');
   });
@@ -273,7 +275,7 @@ describe('FulfillmentTime: lists that change while it is open', () => {
     const shortDay = { ...today, schedulingSlots: today.schedulingSlots.slice(2) };
     putInSlot(closedNow({ schedulingTimes: [shortDay] }));
 
-    expect(screen.getByTestId('fulfillment-time-day-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('fulfillment-time-day-0')).toBeSelected();
     expect(slotMarks()).toEqual([false, true]);
     expect(setButtonText()).toBe('Mar 03 06:30 PM - 07:00 PM');
     fireEvent.press(screen.getByTestId('fulfillment-time-set'));

@@ -1,10 +1,10 @@
 /** The scheduling days side by side, the date above the day's name. */
 import { Pressable, Text } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import type { AppLanguage } from '@/localization/LocalizationContext';
 import type { SchedulingDay } from '@/utils/scheduling/types';
 
+import { HorizontalScrollView } from '../../components/HorizontalScrollView';
 import type { FulfilmentTimeStyles } from '../fulfilmentTimeStyles';
 
 type Props = {
@@ -17,7 +17,7 @@ type Props = {
 
 export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) {
   return (
-    <ScrollView
+    <HorizontalScrollView
       testID="fulfillment-time-days"
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -30,8 +30,8 @@ export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) 
           <Pressable
             key={`${day.dateText.en}-${index}`}
             testID={`fulfillment-time-day-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.dayTile, isSelected ? styles.dayTileSelected : null]}
           >
@@ -40,6 +40,6 @@ export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) 
           </Pressable>
         );
       })}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }

@@ -21,8 +21,8 @@ export function RadioRow({ testID, text, isMarked, markSize, onPress, styles }: 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isMarked }}
+      role="radio"
+      aria-checked={isMarked}
       onPress={onPress}
       style={styles.row}
     >

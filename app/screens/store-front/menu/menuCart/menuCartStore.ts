@@ -13,11 +13,11 @@
  */
 import type { Cart, CartLine, CartWriteResult } from '@/data/cart';
 import { cartLineIds } from '@/data/cart/cartLineIds';
-import { debounce, type Debounced } from '@/platform/debounce';
+import { createSerialWrites } from '@/data/cartActions/serialWrites';
 
 import type { MenuCartLine, MenuCartWriters } from './types';
 
-export const QUANTITY_WRITE_WAIT_MS = 250;
+export { QUANTITY_WRITE_WAIT_MS } from '@/data/cartActions/serialWrites';
 
 type Listener = () => void;
 
@@ -27,12 +27,6 @@ type ProductState = {
   snapshot: MenuCartLine;
   line: CartLine | undefined;
   listeners: Set<Listener>;
-  /** The count waiting to be sent (after the wait, or after the write under way). */
-  queued: Want | undefined;
-  /** A count is in its wait before it goes out. */
-  isWaiting: boolean;
-  isWriting: boolean;
-  debounced: Debounced<[Want]> | undefined;
 };
 
 const NO_LINE: MenuCartLine = { lineId: undefined, cartQuantity: 0, pendingQuantity: undefined };
@@ -53,7 +47,7 @@ export type MenuCartStore = Readonly<{
 export function firstLinesByProduct(cart: Cart | null | undefined): Map<string, CartLine> {
   const lines = new Map<string, CartLine>();
   for (const line of cart?.cartItems ?? []) {
-    const uuid = line.menuItem?.uuid ?? line.menuItem?.hiddenIdentifier;
+    const uuid = line.menuItem?.uuid;
     if (uuid && !lines.has(uuid)) lines.set(uuid, line);
   }
   return lines;
@@ -72,7 +66,7 @@ export function createMenuCartStore(): MenuCartStore {
     let state = products.get(uuid);
     if (!state) {
       const line = lines.get(uuid);
-      state = { snapshot: snapshotOf(line, undefined), line, listeners: new Set(), queued: undefined, isWaiting: false, isWriting: false, debounced: undefined };
+      state = { snapshot: snapshotOf(line, undefined), line, listeners: new Set() };
       products.set(uuid, state);
     }
     return state;
@@ -122,30 +116,18 @@ export function createMenuCartStore(): MenuCartStore {
     });
   };
 
-  const drain = async (uuid: string, state: ProductState) => {
-    if (state.isWriting) return;
-    state.isWriting = true;
-    let hasFailed = false;
-    try {
-      while (state.queued) {
-        const want = state.queued;
-        state.queued = undefined;
-        const result = await write(uuid, state, want).catch((): CartWriteResult => ({ hasError: true }));
-        hasFailed = result?.hasError === true;
-        if (result && !result.hasError) setCart(result.data);
+  const writes = createSerialWrites<Want>({
+    send: (uuid, want) => write(uuid, stateOf(uuid), want),
+    onAnswered: (_uuid, result) => setCart(result.data),
+    onIdle: async (uuid, hasFailed) => {
+      publish(uuid, stateOf(uuid), undefined);
+      if (hasFailed) {
+        const writers = getWriters();
+        writers.reportNotSaved();
+        await writers.refetch();
       }
-    } finally {
-      state.isWriting = false;
-    }
-    // A count chosen meanwhile goes out after its own wait and decides.
-    if (state.isWaiting) return;
-    publish(uuid, state, undefined);
-    if (hasFailed) {
-      const writers = getWriters();
-      writers.reportNotSaved();
-      await writers.refetch();
-    }
-  };
+    },
+  });
 
   return {
     getLine: (uuid) => products.get(uuid)?.snapshot ?? snapshotOf(lines.get(uuid), undefined),
@@ -158,21 +140,14 @@ export function createMenuCartStore(): MenuCartStore {
     },
     setCart,
     changeQuantity(uuid, quantity, firstVariantId) {
-      const state = stateOf(uuid);
-      publish(uuid, state, quantity);
-      state.isWaiting = true;
-      state.debounced ??= debounce((want: Want) => {
-        state.isWaiting = false;
-        state.queued = want;
-        void drain(uuid, state);
-      }, QUANTITY_WRITE_WAIT_MS);
-      state.debounced({ quantity, firstVariantId });
+      publish(uuid, stateOf(uuid), quantity);
+      writes.schedule(uuid, { quantity, firstVariantId });
     },
     bindWriters(writers) {
       boundWriters = writers;
     },
     dispose() {
-      products.forEach((state) => state.debounced?.cancel());
+      writes.dispose();
     },
   };
 }

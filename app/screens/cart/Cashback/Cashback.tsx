@@ -1,0 +1,70 @@
+/**
+ * The cashback an order earns: "Cashback", "+ " and the amount, and a button
+ * that explains the programme in a sheet. Nothing shows without a programme
+ * that applies to the payment kind.
+ */
+import { useContext, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
+import { Ionicons } from '@/components/PublicIcons/Ionicons';
+import { useLayout } from '@/data/store/useLayout';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import { useCachedCountryDetails } from '@/state/persistedValues';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { localizeCurrency } from '@/utils';
+
+import CashbackInfo from './CashbackInfo';
+import { cashbackAmountOf, cashbackProgramOf, isCashbackShown } from './cashbackRules';
+import { CASHBACK_INFO_GLYPH_SIZE, CASHBACK_WALLET_GLYPH_SIZE, cashbackStyles } from './cashbackStyles';
+
+const SHEET_HEIGHTS = ['90%'];
+
+type Props = {
+  orderTotal: number;
+  isPaymentMethodOnline?: boolean;
+};
+
+export default function Cashback({ orderTotal, isPaymentMethodOnline = false }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const { translations, appLanguage } = useContext(LocalizationContext);
+  const { data: layout } = useLayout();
+  const [countryDetails] = useCachedCountryDetails();
+  const [isInfoShown, setIsInfoShown] = useState(false);
+  const styles = useMemo(() => cashbackStyles(theme), [theme]);
+  const program = cashbackProgramOf(layout);
+
+  if (!isCashbackShown(program, isPaymentMethodOnline) || !program?.percentage) return null;
+
+  const amount = localizeCurrency(appLanguage, {
+    amount: cashbackAmountOf(orderTotal, program.percentage),
+    currency: countryDetails?.currency,
+  });
+
+  return (
+    <View testID="cashback" style={styles.row}>
+      <Ionicons name="wallet-outline" size={CASHBACK_WALLET_GLYPH_SIZE} color={theme.colors.success.pressed} />
+      <Text style={styles.label}>{translations.wallet.cashback}</Text>
+      <View style={styles.trailing}>
+        <Text testID="cashback-amount" style={styles.amount}>{`+ ${amount}`}</Text>
+        <Pressable
+          testID="cashback-info-button"
+          accessibilityRole="button"
+          accessibilityLabel={translations.wallet.cashback}
+          style={styles.infoButton}
+          onPress={() => setIsInfoShown(true)}
+        >
+          <Ionicons name="information-circle-outline" size={CASHBACK_INFO_GLYPH_SIZE} color={theme.colors.positive.tertiary} />
+        </Pressable>
+      </View>
+      <BottomSheetContainer
+        isVisible={isInfoShown}
+        onClose={() => setIsInfoShown(false)}
+        title={translations.wallet.cashback}
+        snapPoints={SHEET_HEIGHTS}
+      >
+        <CashbackInfo percentage={program.percentage} setShowCashbackInfoBottomSheet={setIsInfoShown} />
+      </BottomSheetContainer>
+    </View>
+  );
+}

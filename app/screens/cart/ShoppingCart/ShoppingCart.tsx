@@ -1,0 +1,99 @@
+/**
+ * The cart: its lines, the voucher block, the receipt and the cashback
+ * estimate, over a bar that leads back to the menu, to login or to checkout.
+ */
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import EmptyState from '@/components/EmptyState/EmptyState';
+import Receipt from '@/components/Receipt/Receipt';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
+import Cashback from '@/screens/cart/Cashback/Cashback';
+import { useCachedUserToken } from '@/state/persistedValues';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { isDarkColor } from '@/utils/isDarkColor';
+
+import CartItems from './components/CartItems';
+import CheckoutButton from './components/CheckoutButton';
+import { shoppingCartStyles } from './shoppingCartStyles';
+import { useShoppingCart } from './useShoppingCart';
+
+type Props = {
+  navigation: AppNavigation;
+  route?: Pick<AppRoute<'shoppingCart'>, 'params'>;
+};
+
+export function ShoppingCart({ navigation, route }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
+  const [token] = useCachedUserToken();
+  const isAccentDark = isDarkColor(theme.colors.accent.primary);
+  const styles = useMemo(() => shoppingCartStyles(theme, !!token, isAccentDark), [theme, token, isAccentDark]);
+  const screen = useShoppingCart(navigation, route?.params?.isForkway === true);
+  const { cart } = screen;
+  const texts = translations.checkout;
+
+  return (
+    <View testID="shopping-cart" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{texts.orderItems}</Text>
+        {screen.isLoading ? (
+          <View style={styles.state}>
+            <ActivityIndicator testID="shopping-cart-loading" color={theme.colors.accent.primary} />
+          </View>
+        ) : null}
+        {screen.hasFailed ? (
+          <EmptyState
+            title={translations.emptyState.loadFailed}
+            buttonText={translations.emptyState.tryAgain}
+            buttonAction={() => void screen.retry()}
+          />
+        ) : null}
+        {!screen.isLoading && !screen.hasFailed && !cart?.cartItems?.length ? (
+          <EmptyState title={translations.emptyState.emptyCart} />
+        ) : null}
+        {!screen.isLoading ? (
+          <CartItems
+            cartItems={cart?.cartItems}
+            voucherDiscountedItems={cart?.voucherDiscountedItems}
+            handleOnVariantQuantityChange={screen.handleOnVariantQuantityChange}
+            rowRevisions={screen.rowRevisions}
+          />
+        ) : null}
+        {screen.hasCartList && cart ? (
+          <>
+            {/* The voucher block takes this place. */}
+            <Receipt
+              testID="shopping-cart-receipt"
+              subtotal={cart.subtotal}
+              discountedAmount={cart.discountedAmount}
+              voucherAmount={cart.voucherAmount}
+              tax={cart.tax}
+              taxInclusive={cart.taxInclusive}
+              taxPercentage={cart.taxPercentage}
+              deliveryFee={cart.deliveryFee}
+              total={cart.total}
+              voucherDiscountedItems={cart.voucherDiscountedItems}
+              serviceFee={cart.serviceFee}
+              isDelivery={screen.isDelivery}
+              isWalletUsed={screen.isWalletUsed}
+              serviceFeeEnabled={screen.serviceFeeEnabled}
+            />
+            {cart.total ? <Cashback orderTotal={cart.total} /> : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View testID="shopping-cart-bar" style={styles.bar}>
+        <Pressable testID="cart-add-items" accessibilityRole="button" style={styles.addItems} onPress={screen.onAddItems}>
+          <Text style={styles.addItemsText}>{texts.addItems}</Text>
+        </Pressable>
+        <CheckoutButton
+          styles={styles}
+          title={screen.barAction === 'startOrdering' ? texts.startOrdering : texts.checkout}
+          onPress={screen.onBarAction}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,109 @@
+/** The cart screen's data and handlers: the cart, its receipt values, the voucher verdict, the rows' writes and the bar. */
+import { useCallback } from 'react';
+
+import { FULFILLMENT_MODES, ORDER_TIME_TYPES } from '@/constants/enums';
+import { useCartDetails } from '@/data/cart/useCartDetails';
+import { useUpdateCart } from '@/data/cart/useUpdateCart';
+import { useStoreSettings } from '@/data/store/useStoreSettings';
+import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
+import { useVoucherDetails } from '@/data/vouchers/useVoucherDetails';
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { Screens } from '@/navigation/Screens';
+import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
+import {
+  useCachedAppliedVoucherCode,
+  useCachedBranchId,
+  useCachedCartData,
+  useCachedCountryDetails,
+  useCachedIsWalletUsed,
+  useCachedOrderMode,
+  useCachedSelectedCoordinates,
+  useCachedSupportedDeliveryZone,
+  useCachedUserAddressId,
+  useCachedUserToken,
+} from '@/state/persistedValues';
+import { handleScheduledTime } from '@/utils/handleScheduledTime';
+
+import { cartBarActionOf } from './bottomBarRules';
+import { screenCartContextOf } from './screenCartContext';
+import { useCartQuantityWrites } from './useCartQuantityWrites';
+import { useVoucherReverification } from './useVoucherReverification';
+
+export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
+  const [token] = useCachedUserToken();
+  const [isWalletUsed] = useCachedIsWalletUsed();
+  const [countryDetails] = useCachedCountryDetails();
+  const [orderMode] = useCachedOrderMode();
+  const [cartData] = useCachedCartData();
+  const [branchId] = useCachedBranchId();
+  const [supportedZone] = useCachedSupportedDeliveryZone();
+  const [coordinates] = useCachedSelectedCoordinates();
+  const [addressId] = useCachedUserAddressId();
+  const [voucherCode, , removeVoucherCode] = useCachedAppliedVoucherCode();
+  const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
+
+  const cartQuery = useCartDetails(cartData);
+  const cart = cartQuery.data;
+  const { data: storeSettings } = useStoreSettings();
+  const { data: appliedVoucherDetails } = useVoucherDetails({ code: voucherCode });
+  const verifyVoucher = useVerifyVoucher();
+  const updateCart = useUpdateCart(cartData);
+
+  const context = screenCartContextOf({
+    cartId: cartData?.cartId,
+    branchId,
+    orderMode,
+    supportedZone,
+    coordinates,
+    addressId,
+    scheduledTime: handleScheduledTime(orderTypeAndTime?.fulfillmentTimeType, orderTypeAndTime?.scheduleSlotInterval),
+  });
+  const { isVoucherValid, setIsVoucherValid } = useVoucherReverification({
+    cartItems: cart?.cartItems,
+    code: voucherCode,
+    isScheduled: orderTypeAndTime?.fulfillmentTimeType === ORDER_TIME_TYPES.SCHEDULE,
+    context,
+    verifyVoucher,
+    updateCart,
+  });
+
+  const refetch = cartQuery.mutate;
+  const { handleOnVariantQuantityChange, rowRevisions } = useCartQuantityWrites(cartData, cart, refetch);
+
+  const hasLines = (cart?.cartItems?.length ?? 0) > 0;
+  const barAction = cartBarActionOf({ hasToken: !!token, hasLines });
+
+  const navigateToCheckout = useCallback(async () => {
+    if (isVoucherValid !== true) await removeVoucherCode();
+    navigation.navigate(Screens.CHECKOUT, { isForkway });
+  }, [isForkway, isVoucherValid, navigation, removeVoucherCode]);
+
+  const backToStoreFront = useCallback(() => navigation.popTo(Screens.STOREFRONT), [navigation]);
+
+  const onBarAction = useCallback(() => {
+    if (barAction === 'login') navigation.navigate(Screens.LOGIN, { fromSavoro: false });
+    else if (barAction === 'checkout') void navigateToCheckout();
+    else if (isForkway) navigation.goBack();
+    else backToStoreFront();
+  }, [backToStoreFront, barAction, isForkway, navigateToCheckout, navigation]);
+
+  return {
+    cart,
+    isLoading: cartQuery.isLoading && !cart,
+    hasFailed: !!cartQuery.error && !cart,
+    retry: refetch,
+    hasCartList: Array.isArray(cart?.cartItems),
+    currency: countryDetails?.currency,
+    isDelivery: orderMode === FULFILLMENT_MODES.DELIVERY,
+    isWalletUsed: isWalletUsed === true,
+    serviceFeeEnabled: storeSettings?.setting?.serviceFeeEnabled ?? false,
+    appliedVoucherDetails,
+    isVoucherValid,
+    setIsVoucherValid,
+    handleOnVariantQuantityChange,
+    rowRevisions,
+    barAction,
+    onBarAction,
+    onAddItems: backToStoreFront,
+  };
+}

@@ -1,0 +1,1 @@
+export { ScrollView as HorizontalScrollView } from 'react-native';

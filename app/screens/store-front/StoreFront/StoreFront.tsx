@@ -1,0 +1,73 @@
+/**
+ * The store's front page: the loading gate, then the menu in the store's
+ * layout under the store information, the cart bar, and the order-mode and
+ * sign-in sheets.
+ */
+import { useContext, useMemo } from 'react';
+import { View } from 'react-native';
+
+import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
+import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
+import Categories from '@/screens/store-front/menu/Categories/Categories';
+import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
+import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
+import StoreInfo from '@/screens/store-front/StoreInfo/StoreInfo';
+import { StoreLoading } from '@/screens/store-front/StoreLoading/StoreLoading';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import ContinueToForkWay from './components/ContinueToForkWay';
+import { storeFrontStyles } from './storeFrontStyles';
+import { useStoreFront } from './useStoreFront';
+
+const SIGN_IN_SHEET_HEIGHTS = ['35%'];
+
+type Props = { navigation: AppNavigation };
+
+export function StoreFront({ navigation }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
+  const styles = useMemo(() => storeFrontStyles(theme), [theme]);
+  const front = useStoreFront(navigation);
+
+  if (front.isLoadingStore) return <StoreLoading setIsLoadingStore={front.setIsLoadingStore} />;
+
+  // The store's vouchers and the order-again strip join the store information here.
+  const headerComponent = (
+    <View testID="store-front-header">
+      <StoreInfo />
+    </View>
+  );
+  const Menu = front.menuLayout === 'grid' ? Categories : FoodCategories;
+
+  return (
+    <View testID="store-front" style={styles.page}>
+      <MenuCartProvider>
+        <Menu headerComponent={headerComponent} setShowOrderModeBottomSheet={front.setShowOrderModeBottomSheet} />
+      </MenuCartProvider>
+      <GlobalCartButton />
+      <BottomSheetContainer
+        isVisible={front.isOrderModeSheetShown}
+        onClose={() => front.setShowOrderModeBottomSheet(false)}
+        title={translations.storeFront.selectYouOrderType}
+        shouldShowClose={false}
+      >
+        <OrderMode navigation={navigation} setShowOrderModeBottomSheet={front.setShowOrderModeBottomSheet} />
+      </BottomSheetContainer>
+      <BottomSheetContainer
+        isVisible={front.isSignInSheetShown}
+        onClose={() => front.setShowContinueToForkwayBottomSheet(false)}
+        title={translations.storeFront.forBetterExperience}
+        snapPoints={SIGN_IN_SHEET_HEIGHTS}
+        shouldShowClose={false}
+      >
+        <ContinueToForkWay
+          navigation={navigation}
+          setShowContinueToForkwayBottomSheet={front.setShowContinueToForkwayBottomSheet}
+        />
+      </BottomSheetContainer>
+    </View>
+  );
+}

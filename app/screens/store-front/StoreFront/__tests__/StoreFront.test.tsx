@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithUi } from '@/components/testing/renderWithUi';
+import { useLayout } from '@/data/store/useLayout';
+import { useUserInfo } from '@/data/users/useUserInfo';
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { clearRecordedEvents, getRecordedEvents, setAnalyticsAdapter } from '@/platform/analytics';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { storage } from '@/platform/storage';
+import { isMarketplaceBuild } from '@/state/appConfig';
+import { STORAGE_KEYS } from '@/state/persistedValues';
+import { sessionStore } from '@/state/sessionStore';
+
+import { StoreFront } from '../StoreFront';
+
+jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
+jest.mock('@/data/users/useUserInfo', () => ({ useUserInfo: jest.fn() }));
+jest.mock('@/state/appConfig', () => ({
+  ...jest.requireActual('@/state/appConfig'),
+  isMarketplaceBuild: jest.fn(() => false),
+}));
+jest.mock('@/screens/store-front/StoreLoading/requestLocationPermissions', () => ({
+  requestLocationPermissions: jest.fn(async () => undefined),
+}));
+jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () =>
+  jest.requireActual('@/screens/cart/testing/fakeBottomSheet'),
+);
+jest.mock('@/screens/store-front/StoreLoading/StoreLoading', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StoreLoading: ({ setIsLoadingStore }: { setIsLoadingStore: (isLoading: boolean) => void }) => (
+      <Pressable testID="gate-ready" onPress={() => setIsLoadingStore(false)} />
+    ),
+  };
+});
+jest.mock('@/screens/store-front/menu/FoodCategories/FoodCategories', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text testID="list-layout">list</Text> };
+});
+jest.mock('@/screens/store-front/menu/Categories/Categories', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text testID="grid-layout">grid</Text> };
+});
+jest.mock('@/screens/store-front/menu/menuCart/MenuCartProvider', () => ({
+  MenuCartProvider: ({ children }: { children?: React.ReactNode }) => children,
+}));
+jest.mock('@/screens/store-front/StoreInfo/StoreInfo', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/GlobalCartButton/GlobalCartButton', () => ({ GlobalCartButton: () => null }));
+jest.mock('@/screens/fulfillment/OrderMode/OrderMode', () => ({ OrderMode: () => null }));
+
+type Listener = () => void;
+
+function fakeNavigation() {
+  const listeners = new Map<string, Listener>();
+  return {
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: Listener) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    }),
+    leave: () => listeners.get('beforeRemove')?.(),
+  };
+}
+
+const withLayout = (layout: Record<string, unknown> | undefined) =>
+  jest.mocked(useLayout).mockReturnValue({ data: layout } as never);
+const withUser = (name?: string) => jest.mocked(useUserInfo).mockReturnValue({ data: name ? { name } : undefined } as never);
+
+const seed = (values: Record<string, unknown>) =>
+  act(async () => {
+    for (const [key, value] of Object.entries(values)) await storage.setItem(key, value);
+  });
+
+async function renderFront(navigation = fakeNavigation()) {
+  const view = renderWithUi(<StoreFront navigation={navigation as unknown as AppNavigation} />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('gate-ready'));
+  return { view, navigation };
+}
+
+beforeAll(() => storage.hydrate());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(isMarketplaceBuild).mockReturnValue(false);
+  withLayout({ id: '7', titleEn: 'Demo Grill', storeUi: { categoryLayout: 1 } });
+  withUser(undefined);
+  clearRecordedEvents();
+});
+afterEach(async () => {
+  setAnalyticsAdapter(null);
+  await act(() => storage.clearAll());
+  sessionStore.clear();
+});
+
+describe('StoreFront sheets at mount', () => {
+  it.each([
+    ['signed in without an order mode', { [STORAGE_KEYS.userToken]: 't' }, 'sheet-Select your order type'],
+    ['signed in with an order mode', { [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' }, null],
+    ['signed out', {}, 'sheet-For a better experience'],
+  ])('%s', async (_, stored, openSheet) => {
+    await seed(stored);
+    await renderFront();
+    const sheets = screen.queryAllByTestId(/^sheet-/).map((sheet) => sheet.props.testID as string);
+    expect(sheets).toEqual(openSheet ? [openSheet] : []);
+  });
+
+  it('the sign-in sheet is 35 % high; "Skip to menu" closes it, "Continue With Forkway" opens login', async () => {
+    const { navigation } = await renderFront();
+    expect(screen.getByTestId('sheet-For a better experience').props.accessibilityHint).toBe('35%');
+    fireEvent.press(screen.getByTestId('skip-to-menu'));
+    expect(screen.queryByTestId('sheet-For a better experience')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await renderFront(navigation);
+    fireEvent.press(screen.getAllByTestId('continue-with-forkway')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', { fromSavoro: false });
+  });
+});
+
+describe('StoreFront layout', () => {
+  it.each([
+    [2, 'grid-layout'],
+    [1, 'list-layout'],
+    [undefined, 'list-layout'],
+    [3, 'list-layout'],
+  ])('categoryLayout %s gives %s', async (categoryLayout, testID) => {
+    withLayout({ id: '7', storeUi: { categoryLayout } });
+    await renderFront();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the gate until it reports the store loaded', () => {
+    renderWithUi(<StoreFront navigation={fakeNavigation() as unknown as AppNavigation} />);
+    expect(screen.getByTestId('gate-ready')).toBeTruthy();
+    expect(screen.queryByTestId('store-front')).toBeNull();
+  });
+});
+
+describe('StoreFront leaving the store', () => {
+  const STORE_STATE = {
+    [STORAGE_KEYS.userToken]: 'token-1',
+    [STORAGE_KEYS.orderMode]: 'pickup',
+    [STORAGE_KEYS.branchId]: '1',
+    [STORAGE_KEYS.area]: { id: '121' },
+    [STORAGE_KEYS.cartData]: { cartId: 'cart-1', isCartAuthorized: true },
+    [STORAGE_KEYS.appliedVoucherCode]: 'GRILL20',
+    [STORAGE_KEYS.isWalletUsed]: true,
+    [STORAGE_KEYS.paymentCard]: { id: 'card' },
+    [STORAGE_KEYS.paymentMethod]: { id: 'm' },
+    [STORAGE_KEYS.fulfillmentTimeAndType]: { fulfillmentType: 'ASAP' },
+    [STORAGE_KEYS.supportedDeliveryZone]: { id: '101' },
+    [STORAGE_KEYS.countryDetails]: { id: '1', code: 'KW' },
+    [STORAGE_KEYS.userAddressId]: '7',
+    [STORAGE_KEYS.selectedCoordinates]: { lat: 29.3, lng: 48 },
+  };
+  const GONE = [
+    'branch-id',
+    'selected-area',
+    'cart-data',
+    'applied-voucher-code',
+    'isWalletUsed',
+    'payment-card-info',
+    'selected-payment-method',
+    'fulfillment-time-type',
+    'supported-delivery-zone',
+    'country-details',
+  ];
+
+  it.each([
+    ['the marketplace', true],
+    ['a store build', false],
+  ])('in %s', async (_, isMarketplace) => {
+    jest.mocked(isMarketplaceBuild).mockReturnValue(isMarketplace);
+    await seed(STORE_STATE);
+    sessionStore.setSubDomain('demo');
+    sessionStore.setStoreId('7');
+    sessionStore.setUseDeliveryzonesMs(true);
+    const { navigation } = await renderFront();
+    await act(async () => navigation.leave());
+
+    const left = GONE.filter((key) => storage.getItem(key) !== undefined);
+    expect(left).toEqual(isMarketplace ? [] : GONE);
+    expect(storage.getItem(STORAGE_KEYS.orderMode)).toBe(isMarketplace ? 'delivery' : 'pickup');
+    expect(storage.getItem(STORAGE_KEYS.userToken)).toBe('token-1');
+    expect(storage.getItem(STORAGE_KEYS.userAddressId)).toBe('7');
+    expect(storage.getItem(STORAGE_KEYS.selectedCoordinates)).toEqual({ lat: 29.3, lng: 48 });
+    expect(sessionStore.getSubDomain()).toBe(isMarketplace ? null : 'demo');
+    expect(sessionStore.getStoreId()).toBe(isMarketplace ? null : '7');
+  });
+});
+
+describe('StoreFront visit and greeting', () => {
+  it('reports one store visit in the marketplace, none in a store build', async () => {
+    jest.mocked(isMarketplaceBuild).mockReturnValue(true);
+    const { view } = await renderFront();
+    view.rerender(<StoreFront navigation={fakeNavigation() as unknown as AppNavigation} />);
+    await act(async () => undefined);
+    expect(getRecordedEvents()).toEqual([
+      { name: 'set_user_property', params: { name: 'store_id', value: '7' } },
+      { name: 'set_user_property', params: { name: 'store_title', value: 'Demo Grill' } },
+      { name: 'store_visit', params: {} },
+    ]);
+
+    clearRecordedEvents();
+    jest.mocked(isMarketplaceBuild).mockReturnValue(false);
+    view.unmount();
+    await renderFront();
+    await act(async () => undefined);
+    expect(getRecordedEvents()).toEqual([]);
+  });
+
+  it('greets a signed-in user of a store build and asks for the permissions; the marketplace does not', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const askPush = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(true);
+    withUser('Mona');
+    await seed({ [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' });
+    const { view } = await renderFront();
+    expect(show).toHaveBeenCalledWith({ type: 'welcomeToast', props: { userName: 'Mona' } });
+    expect(askPush).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    show.mockClear();
+    askPush.mockClear();
+    await seed({ [STORAGE_KEYS.isForkWayApp]: true });
+    await renderFront();
+    expect(show).not.toHaveBeenCalled();
+    expect(askPush).not.toHaveBeenCalled();
+  });
+});

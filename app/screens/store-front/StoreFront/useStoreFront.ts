@@ -1,0 +1,78 @@
+/**
+ * The store front's steps: the sheets asked for at mount (order mode for a
+ * signed-in customer without one, the sign-in invitation otherwise), the
+ * leave-store clean-up of the marketplace, the store visit it reports, and
+ * the greeting of a store build.
+ */
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useLayout } from '@/data/store/useLayout';
+import { useUserInfo } from '@/data/users/useUserInfo';
+import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { analytics } from '@/platform/analytics';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { requestLocationPermissions } from '@/screens/store-front/StoreLoading/requestLocationPermissions';
+import { isMarketplaceBuild } from '@/state/appConfig';
+import { useCachedIsForkWayApp, useCachedOrderMode, useCachedUserToken } from '@/state/persistedValues';
+
+import { handleClearStoreData } from './handleClearStoreData';
+import { menuLayoutOf } from './menuLayoutOf';
+
+export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
+  const [isLoadingStore, setIsLoadingStore] = useState(true);
+  const [isOrderModeSheetShown, setShowOrderModeBottomSheet] = useState(false);
+  const [isSignInSheetShown, setShowContinueToForkwayBottomSheet] = useState(false);
+  const [token] = useCachedUserToken();
+  const [orderMode] = useCachedOrderMode();
+  const [isForkWayApp] = useCachedIsForkWayApp();
+  const { data: layout } = useLayout();
+  const { data: user } = useUserInfo();
+  const mountValues = useRef({ token, orderMode });
+
+  useEffect(() => {
+    const isMarketplace = isMarketplaceBuild();
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      if (isMarketplace) void handleClearStoreData();
+    });
+    // The session follows the stored token on its own; only the sheets are asked for here.
+    const { token: storedToken, orderMode: storedMode } = mountValues.current;
+    if (storedToken) {
+      if (!storedMode) setShowOrderModeBottomSheet(true);
+    } else {
+      setShowContinueToForkwayBottomSheet(true);
+    }
+    return unsubscribe;
+  }, [navigation]);
+
+  const hasReportedVisit = useRef(false);
+  const layoutId = layout?.id;
+  const layoutTitle = layout?.titleEn;
+  useEffect(() => {
+    if (!isMarketplaceBuild() || !layoutId || hasReportedVisit.current) return;
+    hasReportedVisit.current = true;
+    void (async () => {
+      await analytics.setUserProperty('store_id', String(layoutId));
+      await analytics.setUserProperty('store_title', layoutTitle ?? null);
+      await analytics.logEvent('store_visit');
+    })();
+  }, [layoutId, layoutTitle]);
+
+  const userName = user?.name;
+  useEffect(() => {
+    if (!userName || isForkWayApp) return;
+    Toast.show({ type: 'welcomeToast', props: { userName } });
+    void requestLocationPermissions();
+    void pushMessaging.requestPermission().catch(() => undefined);
+  }, [isForkWayApp, userName]);
+
+  return {
+    isLoadingStore,
+    setIsLoadingStore,
+    menuLayout: menuLayoutOf(layout?.storeUi?.categoryLayout),
+    isOrderModeSheetShown,
+    setShowOrderModeBottomSheet,
+    isSignInSheetShown,
+    setShowContinueToForkwayBottomSheet,
+  };
+}
