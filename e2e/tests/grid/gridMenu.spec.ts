@@ -38,12 +38,20 @@ test.describe('grid store', () => {
     const total = answer.data?.addItemToCart?.cart?.total;
     expect(total, 'the backend answered the add with a cart total').toEqual(expect.any(Number));
 
-    const bar = page.getByTestId('global-cart-button');
+    const totalText = `KWD ${(total ?? 0).toFixed(3)}`;
+    const categoryScreen = page.getByTestId('category-products');
+    const bar = categoryScreen.getByTestId('global-cart-button');
     await expect(bar).toBeVisible();
-    await expect(page.getByTestId('global-cart-button-count')).toHaveText('1');
-    await expect(page.getByTestId('global-cart-button-total')).toHaveText(`KWD ${(total ?? 0).toFixed(3)}`);
+    await expect(bar.getByTestId('global-cart-button-count')).toHaveText('1');
+    await expect(bar.getByTestId('global-cart-button-total')).toHaveText(totalText);
     await expect(bar).toHaveCSS('background-color', BAKERY_ACCENT);
     // The card now shows the counter in place of the price box.
-    await expect(page.getByTestId('menu-item-counter-prod-sourdough')).toBeVisible();
+    await expect(categoryScreen.getByTestId('menu-item-counter-prod-sourdough')).toBeVisible();
+
+    // Back on the grid, its bar follows the same cart.
+    await page.getByRole('link', { name: /back/ }).click();
+    const storeFrontBar = page.getByTestId('grid-store-front').getByTestId('global-cart-button');
+    await expect(storeFrontBar.getByTestId('global-cart-button-count')).toHaveText('1');
+    await expect(storeFrontBar.getByTestId('global-cart-button-total')).toHaveText(totalText);
   });
 });
