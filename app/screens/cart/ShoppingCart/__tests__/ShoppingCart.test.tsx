@@ -146,6 +146,39 @@ describe('ShoppingCart bar', () => {
   });
 });
 
+describe('ShoppingCart states', () => {
+  const withQuery = (state: { data?: Cart; isLoading?: boolean; error?: unknown }) =>
+    jest.mocked(useCartDetails).mockReturnValue({
+      data: state.data,
+      isLoading: state.isLoading ?? false,
+      isValidating: false,
+      error: state.error,
+      mutate: refetch,
+    } as never);
+
+  it.each([
+    ['loading', { isLoading: true }, 'shopping-cart-loading'],
+    ['failed', { error: { kind: 'network' } }, 'Try again'],
+    ['empty', { data: cartOf([], 0) }, 'We can’t help you fill your cart!'],
+  ])('%s: shows its state and keeps the bar', async (_, state, shown) => {
+    withQuery(state);
+    await seed(PICKUP);
+    renderCart();
+    await flush();
+    expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('shopping-cart-bar')).toBeTruthy();
+    expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
+  });
+
+  it('a failed read offers a retry that fetches the cart again', async () => {
+    withQuery({ error: { kind: 'network' } });
+    await seed(PICKUP);
+    renderCart();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ShoppingCart quantity writes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
