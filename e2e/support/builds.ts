@@ -18,6 +18,8 @@ export const BUILDS = {
   gallery: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/uiKit/galleryEntry.ts' },
   // The app's stack on a store build's settings, with a button that opens a later route.
   routes: { env: { SUBDOMAIN: 'demo' }, entry: 'e2e/routes/routesEntry.ts' },
+  // The store build's stack opened on one route (`screens/openedRoute.ts`), until the store front leads there.
+  screens: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/screens/screenEntry.ts' },
 } as const satisfies Record<string, BuildSetting>;
 
 export type BuildName = keyof typeof BUILDS;

@@ -222,6 +222,28 @@ describe('control', () => {
     });
   });
 
+  it('moves a branch off day to the server clock day until the next reset', async () => {
+    // Thursday 7 January 2027 in the server's zone.
+    const server = await start({ settings: { isControlEnabled: true, now: () => new Date(2027, 0, 7, 12, 0) } });
+    const hoursOf = async () => {
+      const { body } = await post(server.mainUrl, { query: '{ store(subdomain: "demo") { branch(id: "2") { openingHours } } }' });
+      const hours = (body as { data: { store: { branch: { openingHours: { day: string; off_day: boolean }[] } } } }).data.store.branch.openingHours;
+      return hours.filter((entry) => entry.off_day).map((entry) => entry.day);
+    };
+    expect(await hoursOf()).toEqual(['fri']);
+
+    expect((await post(`${server.url}/__control/branch-off-day`, { branchId: '2', day: 'today' })).status).toBe(200);
+    expect(await hoursOf()).toEqual(['thu']);
+    expect((await post(`${server.url}/__control/branch-off-day`, { branchId: '2', day: 'mon' })).status).toBe(200);
+    expect(await hoursOf()).toEqual(['mon']);
+
+    expect((await post(`${server.url}/__control/branch-off-day`, { branchId: '2', day: 'someday' })).status).toBe(400);
+    expect((await post(`${server.url}/__control/branch-off-day`, { branchId: '99', day: 'mon' })).status).toBe(404);
+
+    await post(`${server.url}/__control/reset`, {});
+    expect(await hoursOf()).toEqual(['fri']);
+  });
+
   it('resets the data and the sessions', async () => {
     const server = await start({ settings: { isControlEnabled: true } });
     const token = await signIn(server);

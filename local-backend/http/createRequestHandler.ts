@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendState } from '../backendState';
+import { readOffDayRequest, setBranchOffDay } from '../fixtures/setBranchOffDay';
 import type { ResolverContext } from '../resolvers/types';
 import { parseMinVersion } from '../settings';
 import { applyCors } from './cors';
@@ -21,6 +22,7 @@ export const PATHS = {
   CONTROL_REMOTE_CONFIG: '/__control/remote-config',
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
+  CONTROL_BRANCH_OFF_DAY: '/__control/branch-off-day',
 } as const;
 
 type Log = (line: string) => void;
@@ -107,6 +109,12 @@ async function handleControl(path: string, state: BackendState, request: Incomin
       }
       state.connectionsToDrop = count;
       return sendJson(response, 200, { connectionsToDrop: count });
+    }
+    case PATHS.CONTROL_BRANCH_OFF_DAY: {
+      const offDay = readOffDayRequest(body);
+      if (!offDay) return sendError(response, 400, 'Send branchId and day (sun … sat, or today).');
+      if (!setBranchOffDay(state.db.branches, offDay, state.settings.now())) return sendError(response, 404, 'No such branch.');
+      return sendJson(response, 200, { offDay });
     }
     default:
       return sendError(response, 404, 'Not found.');

@@ -8,7 +8,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
+  'chevron-down': 983360,
+  'chevron-up': 983363,
   'clipboard-multiple-outline': 987752,
+  'map-marker': 983886,
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,
 } as const;

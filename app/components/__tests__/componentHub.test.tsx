@@ -15,6 +15,7 @@ import Separator from '../Separator/Separator';
 describe('component hub', () => {
   it('exports each component under its fixed name', () => {
     expect(Object.keys(hub).sort()).toEqual([
+      'BranchesList',
       'CalculateEstimatedTime',
       'Card',
       'Counter',

@@ -1,3 +1,4 @@
 export { useCountries } from './useCountries';
+export { useCountryCities } from './useCountryCities';
 export { useCountryDetails, type UseCountryDetailsOptions } from './useCountryDetails';
-export type { Country, StoreCountries, StoreCountry } from './types';
+export type { Area, City, Country, StoreCountries, StoreCountry } from './types';

@@ -1,5 +1,5 @@
 /** Countries: one country's details, and the countries a store serves. */
-import type { CountryCurrency, CountryDetails } from '@/state/persistedTypes';
+import type { CountryCurrency, CountryDetails, SelectedArea } from '@/state/persistedTypes';
 
 /**
  * One country's details, the record the store loading gate keeps under
@@ -29,3 +29,16 @@ export type StoreCountries = Readonly<{
 
 export type CountryAnswer = Readonly<{ country?: Country | null }>;
 export type StoreCountriesAnswer = Readonly<{ store?: StoreCountries | null }>;
+
+/** A delivery area of a city, as the delivery-areas list hands it to the area selection. */
+export type Area = SelectedArea;
+
+/** A city of a country, with its delivery areas. */
+export type City = Readonly<{
+  id: string;
+  titleEn?: string | null;
+  titleAr?: string | null;
+  areas?: Area[] | null;
+}>;
+
+export type CountryCitiesAnswer = Readonly<{ country?: Readonly<{ id?: string; cities?: City[] | null }> | null }>;

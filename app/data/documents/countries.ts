@@ -33,3 +33,32 @@ export const storeCountriesQuery = /* GraphQL */ `
     }
   }
 `;
+
+/** A country's cities with their delivery areas, each area with the zone that serves it. */
+export const countryCitiesQuery = /* GraphQL */ `
+  query countryCities($id: ID!) {
+    country(id: $id) {
+      id
+      cities {
+        id
+        titleEn
+        titleAr
+        areas {
+          id
+          titleEn
+          titleAr
+          cityId
+          lat
+          lng
+          deliveryZone {
+            id
+            branchId
+            minimumOrder
+            deliveryFee
+            deliveryTime
+          }
+        }
+      }
+    }
+  }
+`;

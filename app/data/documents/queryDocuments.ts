@@ -11,7 +11,7 @@ export {
 } from './catalog';
 export { branchDetailsQuery, branchesQuery } from './branches';
 export { voucherDetailsQuery, vouchersQuery } from './vouchers';
-export { countryDetailsQuery, storeCountriesQuery } from './countries';
+export { countryCitiesQuery, countryDetailsQuery, storeCountriesQuery } from './countries';
 export { deliveryZonesQuery, nearestZoneTemplate } from './deliveryZones';
 export { addressBookQuery, showAddressQuery } from './addresses';
 export {

@@ -597,6 +597,8 @@ export const ar = {
   emptyState: {
     emptyCart: 'لا يمكننا مساعدتك في ملء سلة التسوق الخاصة بك!',
     noRestaurants: 'نأسف! لا نعرف أي مطاعم في الموقع الذي حددته.',
+    loadFailed: 'تعذّر تحميل هذه الصفحة',
+    tryAgain: 'حاول مرة أخرى',
   },
   countryList: {
     whereOnEarth: 'أين أنت؟',

@@ -595,6 +595,8 @@ export const en = {
   emptyState: {
     emptyCart: 'We can’t help you fill your cart!',
     noRestaurants: 'Sorry! we don’t know any restaurants at the location you selected.',
+    loadFailed: 'We couldn’t load this page',
+    tryAgain: 'Try again',
   },
   countryList: {
     whereOnEarth: 'Where on earth are you?',

@@ -5,6 +5,9 @@ import { UiProviders } from '@/components/testing/renderWithUi';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 
+// The address book asks for the device position when it opens; none comes here.
+jest.mock('@/platform/deviceLocation', () => ({ getCurrentPosition: jest.fn(() => new Promise(() => undefined)) }));
+
 function startStack(navigationRef = createNavigationContainerRef<RootStackParamList>()) {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -24,16 +27,16 @@ describe('MainNavigation', () => {
   });
 
   it.each([
-    ['orderUpdates', 'Order Updates', { orderNumber: '1042' }],
-    ['termsAndConditions', 'Terms & Conditions', undefined],
-    ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }],
-  ] as const)('opens %s with its title and parameters', async (route, title, params) => {
+    ['orderUpdates', 'Order Updates', { orderNumber: '1042' }, 'placeholder-orderUpdates'],
+    ['termsAndConditions', 'Terms & Conditions', undefined, 'placeholder-termsAndConditions'],
+    ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }, 'address-book'],
+  ] as const)('opens %s with its title and parameters', async (route, title, params, screenTestID) => {
     const navigationRef = startStack();
     await screen.findByTestId('placeholder-storefront');
     // One call for routes of different parameter records.
     const navigate = navigationRef.navigate as (name: string, params?: object) => void;
     await act(async () => navigate(route, params));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenTestID)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });

@@ -1,6 +1,7 @@
 import { isPlainRecord } from '@/utils/isPlainRecord';
 import { toCamelCase } from '@/utils/transformToCamelCaseKeys';
 
+import { readOpeningHoursList } from './readOpeningHoursList';
 import type { OpeningHoursByDay, OpeningHoursOfDay } from './types';
 
 const END_OF_DAY = '24:00';
@@ -34,22 +35,6 @@ function toMapTime(value: unknown): string | null {
   return value.trim() === END_OF_DAY ? '00:00' : value;
 }
 
-/** The day entries of an opening-hours value: a list's elements or a record's values, in order. */
-function readEntries(openingHours: unknown): unknown[] | undefined {
-  let value = openingHours;
-  if (typeof value === 'string') {
-    // A JSON field may reach the app as its text.
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  if (Array.isArray(value)) return value;
-  if (isPlainRecord(value)) return Object.values(value);
-  return undefined;
-}
-
 /**
  * Folds a branch's or zone's opening hours into a map by day key ("mon").
  * Entries may use snake-case or camel-case keys; a later entry for the same
@@ -57,7 +42,7 @@ function readEntries(openingHours: unknown): unknown[] | undefined {
  */
 export function getOpeningHoursByDay(openingHours: unknown): OpeningHoursByDay | undefined {
   if (openingHours === null || openingHours === undefined) return undefined;
-  const entries = readEntries(openingHours);
+  const entries = readOpeningHoursList(openingHours);
   if (!entries) return undefined;
 
   const byDay: OpeningHoursByDay = {};

@@ -1,0 +1,10 @@
+/**
+ * Opening an address outside the app: the phone dialer ("tel:…") or a web map
+ * service's directions. Resolves false when nothing could open it; never throws.
+ */
+export type OpenOutsideLink = (url: string) => Promise<boolean>;
+
+/** The event the browser form dispatches on `window` before it opens an address; `detail.url` holds it. */
+export declare const OUTSIDE_LINK_EVENT: 'app:outside-link';
+
+export declare const openOutsideLink: OpenOutsideLink;

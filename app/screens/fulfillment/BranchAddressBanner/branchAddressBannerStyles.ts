@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme/ThemeContext';
+
+export function branchAddressBannerStyles(theme: Theme) {
+  const { positive, negative, accent, success, danger } = theme.colors;
+  return StyleSheet.create({
+    container: {
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: negative.primary,
+    },
+    selected: {
+      borderStartWidth: 6,
+      borderStartColor: accent.pressed,
+    },
+    title: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: positive.primary,
+    },
+    address: {
+      marginTop: 4,
+      fontSize: 14,
+      color: positive.secondary,
+    },
+    statusRow: {
+      marginTop: 6,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    open: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: success.primary,
+    },
+    closed: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: danger.primary,
+    },
+    hours: {
+      fontSize: 12,
+      color: positive.secondary,
+    },
+  });
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme/ThemeContext';
+
+export function branchesStyles(theme: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.negative.primary, padding: 0 },
+  });
+}
