@@ -20,9 +20,8 @@ export const BUILDS = {
   routes: { env: { SUBDOMAIN: 'demo' }, entry: 'e2e/routes/routesEntry.ts' },
   // The store build's stack opened on one route (`screens/openedRoute.ts`), until the store front leads there.
   screens: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/screens/screenEntry.ts' },
-  // The bakery's store build (grid menu, its own accent); the store front route shows the
-  // loading gate and then the grid menu until the store front screen lands.
-  grid: { env: { SUBDOMAIN: 'bakery' }, entry: 'e2e/storeFront/gridStoreEntry.ts' },
+  // The bakery's store build: the grid menu, in the store's own accent.
+  grid: { env: { SUBDOMAIN: 'bakery' } },
 } as const satisfies Record<string, BuildSetting>;
 
 export type BuildName = keyof typeof BUILDS;

@@ -17,6 +17,7 @@ test.describe('grid store', () => {
     // The bakery's one branch, for pickup: the product screen adds to that branch.
     await storage.seed({ 'onBoarding-shown': true, 'branch-id': '3', 'selected-mode': 'pickup' });
     await page.goto('/');
+    await page.getByTestId('skip-to-menu').click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
 
     await expect(page.getByTestId('category-tile-cat-breads')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT_MS });
     await expect(page.getByTestId('category-tile-cat-pastries')).toBeVisible();
@@ -50,7 +51,7 @@ test.describe('grid store', () => {
 
     // Back on the grid, its bar follows the same cart.
     await page.getByRole('link', { name: /back/ }).click();
-    const storeFrontBar = page.getByTestId('grid-store-front').getByTestId('global-cart-button');
+    const storeFrontBar = page.getByTestId('store-front').getByTestId('global-cart-button');
     await expect(storeFrontBar.getByTestId('global-cart-button-count')).toHaveText('1');
     await expect(storeFrontBar.getByTestId('global-cart-button-total')).toHaveText(totalText);
   });
