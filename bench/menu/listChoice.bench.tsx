@@ -6,19 +6,18 @@
  * measured here the same way and drew more rows, later, with the same
  * isolation of a change, so the menu stays on FlatList.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
-import { installMockFetch, jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import MenuItem from '@/screens/store-front/menu/MenuItem/MenuItem';
-import { KWD, cartLine, cartOf, generatedMenu } from '@/screens/store-front/menu/testing/menuFixtures';
+import { cartLine, cartOf, generatedMenu } from '@/screens/store-front/menu/testing/menuFixtures';
+import { openDemoMenu } from '@/screens/store-front/menu/testing/openDemoMenu';
 import { createMenuTestProviders } from '@/screens/store-front/menu/testing/MenuTestProviders';
 import { STORAGE_KEYS } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
 
 import { countRender, renderCounts } from './renderCounts';
 
@@ -70,18 +69,9 @@ const LISTS: Record<string, ComponentType> = {
 
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
-  cartWriteOrder.reset();
   renderCounts.reset();
   backendCart = cartOf(cartLine('l2', CHANGED, 1));
-  server = installMockFetch();
-  server.reply(answer);
-  sessionStore.setSubDomain('demo');
-  await act(async () => {
-    await storage.clearAll();
-    await storage.setItem(STORAGE_KEYS.branchId, '1');
-    await storage.setItem(STORAGE_KEYS.countryDetails, { id: '1', currency: KWD });
-    await storage.setItem(STORAGE_KEYS.cartData, { cartId: 'cart-1', isCartAuthorized: false });
-  });
+  server = await openDemoMenu(answer, [STORAGE_KEYS.orderMode]);
 });
 afterEach(() => server.restore());
 

@@ -8,22 +8,21 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, memo } from 'react';
 import { Text } from 'react-native';
 
 import { UiProviders } from '@/components/testing/renderWithUi';
 import { useCartDetails } from '@/data/cart';
-import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
-import { installMockFetch, jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
 import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
-import { KWD, cartLine, cartOf, generatedMenu } from '@/screens/store-front/menu/testing/menuFixtures';
-import { STORAGE_KEYS, useCachedCartData } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
+import { cartLine, cartOf, generatedMenu } from '@/screens/store-front/menu/testing/menuFixtures';
+import { openDemoMenu } from '@/screens/store-front/menu/testing/openDemoMenu';
+import { useCachedCartData } from '@/state/persistedValues';
 
 import { countRender, renderCounts } from './renderCounts';
 
@@ -112,18 +111,8 @@ beforeAll(async () => {
   await storage.hydrate();
 });
 beforeEach(async () => {
-  cartWriteOrder.reset();
   renderCounts.reset();
-  server = installMockFetch();
-  server.reply(answer);
-  sessionStore.setSubDomain('demo');
-  await act(async () => {
-    await storage.clearAll();
-    await storage.setItem(STORAGE_KEYS.branchId, '1');
-    await storage.setItem(STORAGE_KEYS.orderMode, 'delivery');
-    await storage.setItem(STORAGE_KEYS.countryDetails, { id: '1', currency: KWD });
-    await storage.setItem(STORAGE_KEYS.cartData, { cartId: 'cart-1', isCartAuthorized: false });
-  });
+  server = await openDemoMenu(answer);
 });
 afterEach(() => server.restore());
 

@@ -36,13 +36,13 @@ async function categoryTheRuleSelects(page: Page): Promise<string | undefined> {
   const lastRow = await spanOf(page, `menu-item-${LAST_ROW}`);
   const chipBar = await spanOf(page, 'menu-chip-bar');
   const spans: (Span | undefined)[] = [];
-  // The chip bar's own place lies just above the first section's title cell.
+  // The chip bar's own place lies just above the first section's title.
   const firstTop = titles[0]?.top;
-  spans.push(firstTop !== undefined && chipBar ? { top: firstTop - 24 - (chipBar.bottom - chipBar.top), bottom: firstTop - 24 } : undefined);
+  spans.push(firstTop !== undefined && chipBar ? { top: firstTop - (chipBar.bottom - chipBar.top), bottom: firstTop } : undefined);
   titles.forEach((title, index) => {
     const next = titles[index + 1];
-    const bottom = next ? next.top - 24 : lastRow?.bottom;
-    spans.push(title && bottom !== undefined ? { top: title.top - 24, bottom } : undefined);
+    const bottom = next ? next.top : lastRow?.bottom;
+    spans.push(title && bottom !== undefined ? { top: title.top, bottom } : undefined);
   });
   const visible = spans
     .map((span, position) => ({ span, position }))
@@ -86,25 +86,31 @@ test.describe('the list menu', () => {
 
   test('the chips follow the scroll', async ({ page }) => {
     for (const to of ['middle', 'bottom'] as const) {
+      // The list's node answers scrollTo as the list does: the offset is set directly.
       await list(page).evaluate((element, where) => {
         const scroller = element as HTMLElement;
-        scroller.scrollTo({ top: where === 'bottom' ? scroller.scrollHeight : scroller.scrollHeight / 2 });
+        scroller.scrollTop = where === 'bottom' ? scroller.scrollHeight : scroller.scrollHeight / 2;
       }, to);
       await expect.poll(() => categoryTheRuleSelects(page), { message: `no category is current at the ${to}` }).toBeDefined();
       const expected = (await categoryTheRuleSelects(page))!;
       await expectSelected(page, expected);
     }
     await expect(chip(page, 'cat-grills')).toHaveAttribute('aria-selected', 'false');
+
+    // Back up with the wheel, as a user scrolls.
+    await list(page).hover();
+    await page.mouse.wheel(0, -100_000);
+    await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(0);
+    await expectSelected(page, (await categoryTheRuleSelects(page))!);
   });
 
   test('a chip press lands on its section, 50 points below the top of the list', async ({ page }) => {
-    await chip(page, 'cat-desserts').click();
+    await chip(page, 'cat-salads').click();
     const listBox = await list(page).boundingBox();
-    // The title text sits 24 points into its cell.
     await expect
-      .poll(async () => Math.round(((await sectionTitle(page, 'cat-desserts').boundingBox())?.y ?? 0) - listBox!.y - 24))
+      .poll(async () => Math.round(((await sectionTitle(page, 'cat-salads').boundingBox())?.y ?? 0) - listBox!.y))
       .toBe(JUMP_VIEW_OFFSET);
-    await expectSelected(page, (await categoryTheRuleSelects(page)) ?? 'cat-desserts');
+    await expectSelected(page, (await categoryTheRuleSelects(page)) ?? 'cat-salads');
   });
 
   test('the menu search narrows to matching products and the back button brings every category back', async ({ page }) => {
@@ -141,6 +147,8 @@ test.describe('the list menu', () => {
     await counter.getByTestId('increment').click();
     await counter.getByTestId('increment').click();
     await expect(counter.getByTestId('counter-count')).toHaveText('3');
+    // The counter's presses stay the counter's: the row around it does not open the product.
+    await expect(page.getByTestId('product-details')).toHaveCount(0);
     await expect(page.getByTestId(GALLERY_IDS.menuCartCount)).toHaveText('3');
     await expect(page.getByTestId('menu-item-title-prod-tabbouleh')).toHaveText('\u200E3x Tabbouleh');
 

@@ -28,7 +28,9 @@ type Props = {
   setShowOrderModeBottomSheet: (isShown: boolean) => void;
 };
 
+// Sticky indices count the list header as the first child when there is one.
 const STICKY_CHIP_BAR = [0];
+const STICKY_CHIP_BAR_UNDER_HEADER = [1];
 /** About a screen of rows draws at first; the rest follows as the list scrolls. */
 const FIRST_PAGE_ENTRIES = 8;
 const SCROLL_EVENT_THROTTLE_MS = 16;
@@ -86,7 +88,7 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
           CellRendererComponent={MeasuredCell}
           ListHeaderComponent={headerComponent}
           ListFooterComponent={footer}
-          stickyHeaderIndices={STICKY_CHIP_BAR}
+          stickyHeaderIndices={headerComponent ? STICKY_CHIP_BAR_UNDER_HEADER : STICKY_CHIP_BAR}
           initialNumToRender={FIRST_PAGE_ENTRIES}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}

@@ -5,7 +5,7 @@
  * asks, so nothing follows before the list has first been scrolled. The handler and its rule are made
  * once and read the latest entries through refs.
  */
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { useLatest } from '@/screens/fulfillment/hooks/useLatest';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -27,17 +27,11 @@ type Options = {
 
 export function useChipFollow(options: Options) {
   const latest = useLatest(options);
-  const frames = useRef(new Map<number, Readonly<{ top: number; height: number }>>());
+  const frames = useRef(new Map<string, Readonly<{ top: number; height: number }>>());
   const lastVisible = useRef('');
 
-  // Frames belong to the entries they were measured for.
-  useEffect(() => {
-    frames.current.clear();
-    lastVisible.current = '';
-  }, [options.entries]);
-
-  const recordFrame = useCallback((index: number, top: number, height: number) => {
-    frames.current.set(index, { top, height });
+  const recordFrame = useCallback((key: string, top: number, height: number) => {
+    frames.current.set(key, { top, height });
   }, []);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -45,10 +39,10 @@ export function useChipFollow(options: Options) {
     const { entries, chipEntryCount, isMirrored, isArabic, isChipStripShown, chipStripRef, setCurrentCategoryIndex } =
       latest.current;
     const measured: EntryFrame[] = [];
-    frames.current.forEach((frame, index) => {
-      const entry = entries[index];
-      if (entry) measured.push({ position: entry.position, top: frame.top, height: frame.height });
-    });
+    for (const entry of entries) {
+      const frame = frames.current.get(entry.key);
+      if (frame) measured.push({ position: entry.position, top: frame.top, height: frame.height });
+    }
     const visible = visiblePositions(measured, { offset: contentOffset.y, height: layoutMeasurement.height });
     const key = visible.join(',');
     if (visible.length === 0 || key === lastVisible.current) return;

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { UiProviders } from '@/components/testing/renderWithUi';
-import { installMockFetch, jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
 
 import FoodCategories from '../FoodCategories/FoodCategories';
 import { MenuCartProvider } from '../menuCart/MenuCartProvider';
-import { KWD, product } from '../testing/menuFixtures';
+import { product } from '../testing/menuFixtures';
+import { openDemoMenu } from '../testing/openDemoMenu';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -42,14 +42,7 @@ beforeAll(() => storage.hydrate());
 beforeEach(async () => {
   jest.clearAllMocks();
   categoriesAnswer = CATEGORIES;
-  server = installMockFetch();
-  server.reply(answer);
-  sessionStore.setSubDomain('demo');
-  await act(async () => {
-    await storage.clearAll();
-    await storage.setItem(STORAGE_KEYS.branchId, '1');
-    await storage.setItem(STORAGE_KEYS.countryDetails, { id: '1', currency: KWD });
-  });
+  server = await openDemoMenu(answer, [STORAGE_KEYS.orderMode, STORAGE_KEYS.cartData]);
 });
 afterEach(async () => {
   await settle();
@@ -59,12 +52,12 @@ afterEach(async () => {
 const QueryWrapper = createQueryTestWrapper();
 const setShowOrderModeBottomSheet = jest.fn();
 
-async function renderMenu() {
+async function renderMenu(headerComponent?: React.ReactElement) {
   render(
     <QueryWrapper>
       <UiProviders>
         <MenuCartProvider>
-          <FoodCategories setShowOrderModeBottomSheet={setShowOrderModeBottomSheet} />
+          <FoodCategories headerComponent={headerComponent} setShowOrderModeBottomSheet={setShowOrderModeBottomSheet} />
         </MenuCartProvider>
       </UiProviders>
     </QueryWrapper>,
@@ -84,6 +77,14 @@ describe('the list menu', () => {
     expect(screen.queryByTestId('category-chip-seasonal')).toBeNull();
     expect(isSelected('grills')).toBe(true);
     expect(isSelected('juices')).toBe(false);
+  });
+
+  it.each([
+    ['without a list header', undefined, [0]],
+    ['under a list header, which the sticky indices count first', <Text key="h">Store</Text>, [1]],
+  ])('pins the chip bar %s', async (_case, headerComponent, indices) => {
+    await renderMenu(headerComponent);
+    expect(screen.getByTestId('food-categories')).toHaveProp('stickyHeaderIndices', indices);
   });
 
   it('a row opens its product; the header opens the order mode sheet', async () => {

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
 import type { Cart } from '@/data/cart';
 import type { Product } from '@/data/catalog';
 import type { AppLanguage } from '@/localization/LocalizationContext';
-import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
 
 import MenuItem from '../MenuItem/MenuItem';
-import { KWD, cartLine, cartOf, product } from '../testing/menuFixtures';
+import { cartLine, cartOf, product } from '../testing/menuFixtures';
+import { openDemoMenu } from '../testing/openDemoMenu';
 import { createMenuTestProviders } from '../testing/MenuTestProviders';
 
 jest.mock('@/state/appConfig', () => {
@@ -53,20 +52,10 @@ function answer(request: RecordedRequest): FakeReply {
 
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
-  cartWriteOrder.reset();
   (Toast.show as jest.Mock).mockClear();
   failing = {};
   backendCart = cartOf();
-  server = installMockFetch();
-  server.reply(answer);
-  sessionStore.setSubDomain('demo');
-  await act(async () => {
-    await storage.clearAll();
-    await storage.setItem(STORAGE_KEYS.branchId, '1');
-    await storage.setItem(STORAGE_KEYS.orderMode, 'delivery');
-    await storage.setItem(STORAGE_KEYS.countryDetails, { id: '1', currency: KWD });
-    await storage.setItem(STORAGE_KEYS.cartData, { cartId: 'cart-1', isCartAuthorized: false });
-  });
+  server = await openDemoMenu(answer);
 });
 afterEach(async () => {
   await settle();

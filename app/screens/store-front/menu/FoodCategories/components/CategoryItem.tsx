@@ -31,6 +31,7 @@ function CategoryItem({ item, index, currentCategoryIndex, onPress, isLoading = 
       testID={`category-chip-${item.uuid}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress?.(index)}
       style={styles.chip}
     >

@@ -5,18 +5,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export type RecordFrame = (index: number, top: number, height: number) => void;
+/** Keyed by the entry's key, so frames of entries that are gone are never read. */
+export type RecordFrame = (key: string, top: number, height: number) => void;
 
 export const FrameRecorderContext = createContext<RecordFrame | null>(null);
 
 type Props = {
-  index: number;
+  cellKey: string;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 
-export default function MeasuredCell({ index, style, onLayout, children }: Props) {
+export default function MeasuredCell({ cellKey, style, onLayout, children }: Props) {
   const record = useContext(FrameRecorderContext);
   return (
     <View
@@ -24,7 +25,7 @@ export default function MeasuredCell({ index, style, onLayout, children }: Props
       onLayout={(event) => {
         onLayout?.(event);
         const { y, height } = event.nativeEvent.layout;
-        record?.(index, y, height);
+        record?.(cellKey, y, height);
       }}
     >
       {children}
