@@ -11,9 +11,12 @@
  *   },
  *
  * Always go through `lazyScreen(() => import(…))`: a static import puts the
- * screen, and all it imports, on the web start path.
+ * screen, and all it imports, on the web start path. A screen that animates
+ * (`useMotion`) loads through `lazyScreen(() => withMotion(import(…)), …)`, so
+ * the animation library is there when it renders.
  */
 import type { Translations } from '@/localization/translations/types';
+import { withMotion } from '@/platform/motion';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -96,7 +99,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
   {
     name: Screens.PRODUCT_DETAILS,
-    screen: lazyScreen(() => import('@/screens/product-details/ProductDetails/ProductDetails'), 'ProductDetails'),
+    screen: lazyScreen(() => withMotion(import('@/screens/product-details/ProductDetails/ProductDetails')), 'ProductDetails'),
     presentation: 'slidesUp',
     title: { text: '' },
   },

@@ -1,12 +1,17 @@
 /**
  * The browser's sheet library (the host, its gesture and animation code and
  * the sheet frame) as one chunk, fetched once: after the first screen has
- * drawn, or when a sheet opens before that. A failed fetch is forgotten so
+ * drawn, when a sheet opens before that, or when a screen that animates is
+ * opened (the chunk also carries the animation API, see platform/motion). A failed fetch is forgotten so
  * the next opening fetches again.
  */
-import type { BottomSheetScrollView, LoadedSheetLayer } from './LoadedSheetLayer';
+import type { BottomSheetScrollView, LoadedSheetLayer, motion } from './LoadedSheetLayer';
 
-export type SheetLibrary = { LoadedSheetLayer: typeof LoadedSheetLayer; BottomSheetScrollView: typeof BottomSheetScrollView };
+export type SheetLibrary = {
+  LoadedSheetLayer: typeof LoadedSheetLayer;
+  BottomSheetScrollView: typeof BottomSheetScrollView;
+  motion: typeof motion;
+};
 
 let library: SheetLibrary | null = null;
 let loading: Promise<SheetLibrary> | null = null;

@@ -5,7 +5,6 @@
  */
 import { useContext, useMemo } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
@@ -13,6 +12,7 @@ import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import EmptyState from '@/components/EmptyState/EmptyState';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
+import { useMotion, type AnimatedScrollView } from '@/platform/motion';
 import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
 import { RetryState } from '@/screens/fulfillment/components/RetryState';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -38,8 +38,9 @@ const SCROLL_EVENT_THROTTLE_MS = 16;
 export function ProductDetails({ navigation, route }: Props) {
   const { theme, colorScheme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
+  const { Animated, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } = useMotion();
   const insets = useSafeAreaInsets();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollRef = useAnimatedRef<AnimatedScrollView>();
   const model = useProductDetails({ navigation, route, scrollRef });
   const bounds = useScreenBounds();
   const { isSubmitting, hasBranch, notesError } = model;
