@@ -13,13 +13,13 @@ import EmptyState from '@/components/EmptyState/EmptyState';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
-import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
 import { RetryState } from '@/screens/fulfillment/components/RetryState';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import BottomBar from './components/BottomBar';
 import ImageViewer from './components/ImageViewer/ImageViewer';
+import { OrderModeSheet } from './components/OrderModeSheet';
 import ProductDetailsHeader from './components/ProductDetailsHeader';
 import ProductInformation from './components/ProductInformation';
 import ProductPictures from './components/ProductPictures';
@@ -98,7 +98,7 @@ export function ProductDetails({ navigation, route }: Props) {
         onClose={() => model.setOrderTypeSheetOpen(false)}
         title={translations.productDetails.selectYouOrderType}
         shouldShowClose={false}
-        stickyComponent={<OrderMode navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />}
+        stickyComponent={<OrderModeSheet navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />}
       />
     </View>
   );
