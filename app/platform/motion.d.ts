@@ -6,7 +6,7 @@
  *
  *   screen: lazyScreen(() => withMotion(import('@/screens/…/Screen')), 'Screen'),
  *
- *   const { Animated, useSharedValue } = useMotion();   // first, unconditionally
+ *   const { Animated, useSharedValue } = useMotion();   // unconditionally, before any early return
  */
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';

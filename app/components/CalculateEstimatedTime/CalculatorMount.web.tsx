@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { whenFirstScreenDrawn } from '@/utils/firstScreenDrawn';
+import { whenStartHasSettled } from '@/utils/firstScreenDrawn';
 
 /** A failed fetch (offline, a deploy replaced the chunk) is tried again after this long. */
 export const CALCULATOR_RETRY_MS = 10_000;
@@ -28,7 +28,7 @@ export function CalculatorMount() {
         },
       );
     };
-    const cancelWait = whenFirstScreenDrawn(fetchCalculator);
+    const cancelWait = whenStartHasSettled(fetchCalculator);
     return () => {
       isCurrent = false;
       cancelWait();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { markFirstScreenDrawn } from '@/utils/firstScreenDrawn';
+import { markFirstScreenDrawn, SETTLE_DELAY_MS, SETTLE_IDLE_TIMEOUT_MS } from '@/utils/firstScreenDrawn';
 
 import { CALCULATOR_RETRY_MS, CalculatorMount } from '../CalculatorMount.web';
 
@@ -16,7 +16,7 @@ jest.mock('@/screens/fulfillment/fulfillmentChunk', () => {
 const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 // One story, in order: the first screen draws once per test file.
-it('fetches the calculator only after the first screen drew, tries a failed fetch again, and keeps it once there', async () => {
+it('fetches the calculator only once the first screen drew and the start settled, tries a failed fetch again, and keeps it once there', async () => {
   jest.useFakeTimers();
   const first = render(<CalculatorMount />);
   await settle(30_000);
@@ -24,7 +24,9 @@ it('fetches the calculator only after the first screen drew, tries a failed fetc
   expect(screen.queryByTestId('calculator')).toBeNull();
 
   act(() => markFirstScreenDrawn());
-  await settle(0);
+  await settle(SETTLE_DELAY_MS / 2);
+  expect(mockFetches).toBe(0);
+  await settle(SETTLE_DELAY_MS + SETTLE_IDLE_TIMEOUT_MS);
   expect(mockFetches).toBe(1);
   expect(screen.queryByTestId('calculator')).toBeNull();
 
