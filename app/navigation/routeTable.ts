@@ -19,6 +19,7 @@
  */
 import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
+import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -44,7 +45,7 @@ export type RouteEntry<Name extends RouteName = RouteName> = {
 type AnyRouteEntry = { [Name in RouteName]: RouteEntry<Name> }[RouteName];
 
 // One chunk for the whole family, see fulfillmentChunk.ts.
-const loadFulfillment = () => import('@/screens/fulfillment/fulfillmentChunk');
+const loadFulfillment = fulfillmentChunk.load;
 
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 

@@ -1,40 +1,37 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 import { whenStartHasSettled } from '@/utils/firstScreenDrawn';
 
 /** A failed fetch (offline, a deploy replaced the chunk) is tried again after this long. */
 export const CALCULATOR_RETRY_MS = 10_000;
 
-type Calculator = ComponentType;
-
-let loaded: Calculator | null = null;
-
+/**
+ * The calculator travels with the fulfillment screens (they share the
+ * scheduling engine): fetched once the start has settled, and mounted at
+ * once if a fulfillment screen brought the chunk sooner.
+ */
 export function CalculatorMount() {
-  const [Calculator, setCalculator] = useState<Calculator | null>(() => loaded);
+  const chunk = useSyncExternalStore(fulfillmentChunk.subscribe, fulfillmentChunk.read, fulfillmentChunk.read);
 
+  const isLoaded = chunk !== null;
   useEffect(() => {
-    if (Calculator) return;
+    if (isLoaded) return;
     let isCurrent = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchCalculator = () => {
-      // With the fulfillment screens: they share the scheduling engine (see fulfillmentChunk.ts).
-      import('@/screens/fulfillment/fulfillmentChunk').then(
-        (module) => {
-          loaded = module.CalculateEstimatedTime;
-          if (isCurrent) setCalculator(() => module.CalculateEstimatedTime);
-        },
-        () => {
-          if (isCurrent) retry = setTimeout(fetchCalculator, CALCULATOR_RETRY_MS);
-        },
-      );
+    const fetchChunk = () => {
+      fulfillmentChunk.load().catch(() => {
+        if (isCurrent) retry = setTimeout(fetchChunk, CALCULATOR_RETRY_MS);
+      });
     };
-    const cancelWait = whenStartHasSettled(fetchCalculator);
+    const cancelWait = whenStartHasSettled(fetchChunk);
     return () => {
       isCurrent = false;
       cancelWait();
       clearTimeout(retry);
     };
-  }, [Calculator]);
+  }, [isLoaded]);
 
-  return Calculator ? <Calculator /> : null;
+  if (!chunk) return null;
+  return <chunk.CalculateEstimatedTime />;
 }

@@ -1,12 +1,11 @@
 import { lazy, Suspense, useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 import type { OrderModeProps } from '@/screens/fulfillment/OrderMode/useOrderMode';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-const OrderMode = lazy(() =>
-  import('@/screens/fulfillment/fulfillmentChunk').then((module) => ({ default: module.OrderMode })),
-);
+const OrderMode = lazy(() => fulfillmentChunk.load().then((module) => ({ default: module.OrderMode })));
 
 export function OrderModeSheet(props: OrderModeProps) {
   const { theme } = useContext(ThemeContext);
