@@ -2,6 +2,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// date-fns' index is the whole library in a bundle; name the function's module.
+const DATE_FNS_INDEX = {
+  name: 'date-fns',
+  message: "Import the function's own module (import { format } from 'date-fns/format').",
+  allowTypeImports: true,
+};
+
+// On the web these live in one chunk, the sheet library's, loaded after the
+// first screen: a static import anywhere else puts them on the start path
+// (Expo moves a module shared by two lazy chunks into one loaded at start).
+const ANIMATION_LIBRARIES = ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map((name) => ({
+  name,
+  message: "Keep it off the web start path: animate through useMotion from '@/platform/motion' (see README, Keeping the web start light), or use a .native file.",
+  allowTypeImports: true,
+}));
+
+// The sheet chunk's own modules arrive through `loadSheetLibrary()` only.
+const SHEET_CHUNK = {
+  group: ['**/LoadedSheetLayer', '**/BottomSheetContainer/SheetFrame', '**/BottomSheetContainer/SheetBackdrop', '**/motionLibrary'],
+  message: 'Part of the lazily loaded sheet library: use loadSheetLibrary() or useMotion().',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,22 +37,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // date-fns' index is the whole library in a bundle; name the function's module.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import the function's own module (import { format } from 'date-fns/format').",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK] }] },
+  },
+  {
+    // Where the animation libraries may be imported: phones' own files, the
+    // sheet chunk's modules, the motion module that hands them out, tests.
+    files: [
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      'app/components/BottomSheetContainer/LoadedSheetLayer.tsx',
+      'app/components/BottomSheetContainer/SheetFrame.tsx',
+      'app/components/BottomSheetContainer/SheetBackdrop.tsx',
+      'app/platform/motion.{d.ts,native.ts,web.ts}',
+      'app/platform/motionLibrary.ts',
+      '**/__tests__/**/*.{ts,tsx}',
+      '**/testing/**/*.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+      'e2e/**/*.{ts,tsx}',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX] }] },
   },
   {
     // The browser suite runs in Node under Playwright: its fixtures hand values on

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 // Named by its module: the component hub would put every component on the web start path.
-import CalculateEstimatedTime from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
+import { CalculatorMount } from '@/components/CalculateEstimatedTime/CalculatorMount';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -49,7 +49,7 @@ export function MainNavigation({ initialRouteName }: Props) {
   return (
     <SheetHost>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
-      <CalculateEstimatedTime t={translations.storeStatusModal} />
+      <CalculatorMount />
       {isFirstScreenLoaded ? (
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
           {routeTable.map((entry) => (

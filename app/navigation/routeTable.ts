@@ -11,9 +11,15 @@
  *   },
  *
  * Always go through `lazyScreen(() => import(…))`: a static import puts the
- * screen, and all it imports, on the web start path.
+ * screen, and all it imports, on the web start path. A screen that animates
+ * (`useMotion`) loads through `lazyScreen(() => withMotion(import(…)), …)`, so
+ * the animation library is there when it renders. Screens that share heavy
+ * code come through one module of their family (fulfillmentChunk.ts): Expo
+ * puts whatever two lazy chunks share into the chunk loaded at start.
  */
 import type { Translations } from '@/localization/translations/types';
+import { withMotion } from '@/platform/motion';
+import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -38,6 +44,9 @@ export type RouteEntry<Name extends RouteName = RouteName> = {
 
 type AnyRouteEntry = { [Name in RouteName]: RouteEntry<Name> }[RouteName];
 
+// One chunk for the whole family, see fulfillmentChunk.ts.
+const loadFulfillment = fulfillmentChunk.load;
+
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 export const routeTable: readonly AnyRouteEntry[] = [
@@ -52,37 +61,37 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.ORDER_STATUS, screen: placeholder, presentation: 'header', title: 'orderStatus' },
   {
     name: Screens.BRANCH_DETAILS,
-    screen: lazyScreen(() => import('@/screens/fulfillment/BranchDetails/BranchDetails'), 'BranchDetails'),
+    screen: lazyScreen(loadFulfillment, 'BranchDetails'),
     presentation: 'header',
     title: 'branchDetails',
   },
   {
     name: Screens.PICKUP_BRANCHES,
-    screen: lazyScreen(() => import('@/screens/fulfillment/PickupBranches/PickupBranches'), 'PickupBranches'),
+    screen: lazyScreen(loadFulfillment, 'PickupBranches'),
     presentation: 'header',
     title: 'pickupBranches',
   },
   {
     name: Screens.ORDER_MODE,
-    screen: lazyScreen(() => import('@/screens/fulfillment/OrderMode/OrderMode'), 'OrderMode'),
+    screen: lazyScreen(loadFulfillment, 'OrderMode'),
     presentation: 'header',
     title: 'orderMode',
   },
   {
     name: Screens.FULFILLMENT_TIME,
-    screen: lazyScreen(() => import('@/screens/fulfillment/FulfillmentTime/FulfillmentTime'), 'FulfillmentTime'),
+    screen: lazyScreen(loadFulfillment, 'FulfillmentTime'),
     presentation: 'header',
     title: 'orderMode',
   },
   {
     name: Screens.AREAS_LIST,
-    screen: lazyScreen(() => import('@/screens/fulfillment/DeliveryZones/DeliveryZones'), 'DeliveryZones'),
+    screen: lazyScreen(loadFulfillment, 'DeliveryZones'),
     presentation: 'header',
     title: 'orderMode',
   },
   {
     name: Screens.ADDRESS_BOOK,
-    screen: lazyScreen(() => import('@/screens/fulfillment/AddressBook/AddressBook'), 'AddressBook'),
+    screen: lazyScreen(loadFulfillment, 'AddressBook'),
     presentation: 'header',
     title: 'addresses',
   },
@@ -101,14 +110,14 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
   {
     name: Screens.PRODUCT_DETAILS,
-    screen: lazyScreen(() => import('@/screens/product-details/ProductDetails/ProductDetails'), 'ProductDetails'),
+    screen: lazyScreen(() => withMotion(import('@/screens/product-details/ProductDetails/ProductDetails')), 'ProductDetails'),
     presentation: 'slidesUp',
     title: { text: '' },
   },
   { name: Screens.SETTINGS, screen: placeholder, presentation: 'header', title: 'settings' },
   {
     name: Screens.BRANCHES,
-    screen: lazyScreen(() => import('@/screens/fulfillment/BranchesList/BranchesList'), 'default'),
+    screen: lazyScreen(loadFulfillment, 'BranchesList'),
     presentation: 'header',
     title: 'branches',
   },

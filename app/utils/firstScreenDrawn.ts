@@ -1,3 +1,5 @@
+import { runWhenIdle } from '@/platform/runWhenIdle';
+
 /**
  * A once-only signal that the app's first screen has drawn, for work that
  * should wait until then (loading code the first screen does not need).
@@ -22,5 +24,29 @@ export function whenFirstScreenDrawn(callback: () => void): () => void {
   waiting.add(callback);
   return () => {
     waiting.delete(callback);
+  };
+}
+
+/**
+ * Code fetched as the first screen draws would hold up its images and requests
+ * (and count towards its start): such work waits a moment after the first draw,
+ * and then for an idle spell.
+ */
+export const SETTLE_DELAY_MS = 1500;
+export const SETTLE_IDLE_TIMEOUT_MS = 3000;
+
+/** Runs `callback` once the first screen has drawn and the start has settled; the result cancels it. */
+export function whenStartHasSettled(callback: () => void): () => void {
+  let cancelIdle = (): void => undefined;
+  let delay: ReturnType<typeof setTimeout> | undefined;
+  const cancelWait = whenFirstScreenDrawn(() => {
+    delay = setTimeout(() => {
+      cancelIdle = runWhenIdle(callback, SETTLE_IDLE_TIMEOUT_MS);
+    }, SETTLE_DELAY_MS);
+  });
+  return () => {
+    cancelWait();
+    clearTimeout(delay);
+    cancelIdle();
   };
 }

@@ -6,6 +6,8 @@ import SheetFrame from './SheetFrame';
 
 // A sheet's own scroll view comes with the library, for bodies that scroll by themselves.
 export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+// The screens' animation API travels here too: Reanimated in one chunk only.
+export { motionLibrary as motion } from '@/platform/motionLibrary';
 
 /** The browser's sheet host over the whole app, with a frame for each registered sheet. */
 export function LoadedSheetLayer({ sheets }: { sheets: readonly RegisteredSheet[] }) {

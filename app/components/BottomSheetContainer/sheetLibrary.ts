@@ -1,37 +1,22 @@
 /**
  * The browser's sheet library (the host, its gesture and animation code and
  * the sheet frame) as one chunk, fetched once: after the first screen has
- * drawn, or when a sheet opens before that. A failed fetch is forgotten so
- * the next opening fetches again.
+ * drawn, when a sheet opens before that, or when a screen that animates is
+ * opened (the chunk also carries the animation API, see platform/motion).
+ * A failed fetch is forgotten so the next opening fetches again.
  */
-import type { BottomSheetScrollView, LoadedSheetLayer } from './LoadedSheetLayer';
+import { chunkLoader } from '@/utils/chunkLoader';
 
-export type SheetLibrary = { LoadedSheetLayer: typeof LoadedSheetLayer; BottomSheetScrollView: typeof BottomSheetScrollView };
+import type { BottomSheetScrollView, LoadedSheetLayer, motion } from './LoadedSheetLayer';
 
-let library: SheetLibrary | null = null;
-let loading: Promise<SheetLibrary> | null = null;
-const listeners = new Set<() => void>();
+export type SheetLibrary = {
+  LoadedSheetLayer: typeof LoadedSheetLayer;
+  BottomSheetScrollView: typeof BottomSheetScrollView;
+  motion: typeof motion;
+};
 
-export function loadSheetLibrary(): Promise<SheetLibrary> {
-  loading ??= import('./LoadedSheetLayer').then(
-    (module) => {
-      library = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const sheetLibrary = chunkLoader<SheetLibrary>(() => import('./LoadedSheetLayer'));
 
-export const readSheetLibrary = (): SheetLibrary | null => library;
-
-export function subscribeToSheetLibrary(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const loadSheetLibrary = sheetLibrary.load;
+export const readSheetLibrary = sheetLibrary.read;
+export const subscribeToSheetLibrary = sheetLibrary.subscribe;

@@ -5,7 +5,6 @@
  */
 import { useContext, useMemo } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
@@ -13,13 +12,14 @@ import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import EmptyState from '@/components/EmptyState/EmptyState';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
-import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
+import { useMotion, type AnimatedScrollView } from '@/platform/motion';
 import { RetryState } from '@/screens/fulfillment/components/RetryState';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import BottomBar from './components/BottomBar';
 import ImageViewer from './components/ImageViewer/ImageViewer';
+import { OrderModeSheet } from './components/OrderModeSheet';
 import ProductDetailsHeader from './components/ProductDetailsHeader';
 import ProductInformation from './components/ProductInformation';
 import ProductPictures from './components/ProductPictures';
@@ -38,8 +38,9 @@ const SCROLL_EVENT_THROTTLE_MS = 16;
 export function ProductDetails({ navigation, route }: Props) {
   const { theme, colorScheme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
+  const { Animated, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } = useMotion();
   const insets = useSafeAreaInsets();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollRef = useAnimatedRef<AnimatedScrollView>();
   const model = useProductDetails({ navigation, route, scrollRef });
   const bounds = useScreenBounds();
   const { isSubmitting, hasBranch, notesError } = model;
@@ -97,7 +98,7 @@ export function ProductDetails({ navigation, route }: Props) {
         onClose={() => model.setOrderTypeSheetOpen(false)}
         title={translations.productDetails.selectYouOrderType}
         shouldShowClose={false}
-        stickyComponent={<OrderMode navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />}
+        stickyComponent={<OrderModeSheet navigation={navigation} setShowOrderModeBottomSheet={model.setOrderTypeSheetOpen} />}
       />
     </View>
   );

@@ -6,14 +6,13 @@
  * or updates the edited line, logs the add and goes back.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type Animated from 'react-native-reanimated';
-import type { AnimatedRef } from 'react-native-reanimated';
 
 import type { AddToCart } from '@/data/cartActions';
 import { useUpdateCartItem, type CartReference } from '@/data/cart';
 import type { Product } from '@/data/catalog';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { analytics } from '@/platform/analytics';
+import type { AnimatedScrollRef } from '@/platform/motion';
 import { useCachedCartData } from '@/state/persistedValues';
 
 import { firstUnmetGroup, keepOfferedOptions } from '../rules/groupSelection';
@@ -39,7 +38,7 @@ type Options = {
   cartReference: CartReference | undefined;
   revalidateCartLine: () => void;
   /** The scrolled content, scrolled to what a refused press misses. */
-  scrollRef: AnimatedRef<Animated.ScrollView>;
+  scrollRef: AnimatedScrollRef;
 };
 
 export function useActionButton({

@@ -5,8 +5,6 @@
  * press that adds, updates, refuses or starts the order-type choice.
  */
 import { useContext, useMemo, useState } from 'react';
-import type Animated from 'react-native-reanimated';
-import type { AnimatedRef } from 'react-native-reanimated';
 
 import { PRODUCT_AVAILABILITY, normalizeFulfillmentMode } from '@/constants/enums';
 import { useAddToCart } from '@/data/cartActions';
@@ -16,6 +14,7 @@ import { useStockThresholdSettings } from '@/data/stockThreshold';
 import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
+import type { AnimatedScrollRef } from '@/platform/motion';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import {
   useCachedArea,
@@ -40,7 +39,7 @@ import { useProductSelection } from './useProductSelection';
 type Props = {
   navigation: Pick<AppNavigation, 'goBack' | 'isFocused' | 'navigate'>;
   route: Pick<AppRoute<'productDetails'>, 'params'>;
-  scrollRef: AnimatedRef<Animated.ScrollView>;
+  scrollRef: AnimatedScrollRef;
 };
 
 export type ScreenStatus = 'loading' | 'failed' | 'empty' | 'ready';

@@ -1,8 +1,8 @@
 /** The title bar that fades in over the first 150 points of scroll. */
 import { useContext, useMemo } from 'react';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMotion, type SharedValue } from '@/platform/motion';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { productDetailsHeaderStyles } from './productDetailsHeaderStyles';
@@ -16,6 +16,7 @@ type Props = {
 };
 
 export default function ProductDetailsHeader({ scrollValue, title }: Props) {
+  const { Animated, Extrapolation, interpolate, useAnimatedStyle } = useMotion();
   const { theme } = useContext(ThemeContext);
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => productDetailsHeaderStyles(theme, insets), [theme, insets]);

@@ -1,0 +1,5 @@
+import CalculateEstimatedTime from './CalculateEstimatedTime';
+
+export function CalculatorMount() {
+  return <CalculateEstimatedTime />;
+}

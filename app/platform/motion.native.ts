@@ -1,0 +1,5 @@
+import { motionLibrary, type MotionLibrary } from './motionLibrary';
+
+export const useMotion = (): MotionLibrary => motionLibrary;
+
+export const withMotion = <Module>(load: Promise<Module>): Promise<Module> => load;
