@@ -18,6 +18,14 @@ const ANIMATION_LIBRARIES = ['react-native-reanimated', 'react-native-gesture-ha
   allowTypeImports: true,
 }));
 
+// A hub pulls every module it names into the importer's chunk (the component
+// hub brings the maps, the utilities hub all of date-fns' formatting).
+const HUBS = ['@/components', '@/utils', '@/data'].map((name) => ({
+  name,
+  message: 'Import the module itself, not the hub: a hub pulls everything it names into this chunk.',
+  allowTypeImports: true,
+}));
+
 // The sheet chunk's own modules arrive through `loadSheetLibrary()` only.
 const SHEET_CHUNK = {
   group: ['**/LoadedSheetLayer', '**/BottomSheetContainer/SheetFrame', '**/BottomSheetContainer/SheetBackdrop', '**/motionLibrary'],
@@ -38,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK] }] },
   },
   {
     // Where the animation libraries may be imported: phones' own files, the

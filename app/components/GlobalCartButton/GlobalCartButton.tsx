@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils';
+import { isDarkColor } from '@/utils/isDarkColor';
 
 import { globalCartButtonStyles } from './globalCartButtonStyles';
 import { useGlobalCartButton } from './useGlobalCartButton';

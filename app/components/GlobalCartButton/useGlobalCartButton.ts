@@ -9,7 +9,8 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { Screens } from '@/navigation/Screens';
 import { analytics } from '@/platform/analytics';
 import { useCachedCartData, useCachedCountryDetails } from '@/state/persistedValues';
-import { localizeCurrency, localizeNumber } from '@/utils';
+import { localizeCurrency } from '@/utils/localizeCurrency';
+import { localizeNumber } from '@/utils/localizeNumber';
 
 export function useGlobalCartButton() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

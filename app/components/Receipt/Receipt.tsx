@@ -14,8 +14,8 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { CountryCurrency } from '@/state/persistedTypes';
 import { useCachedCountryDetails } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { localizeCurrency, localizeNumber } from '@/utils';
-import { readAmount } from '@/utils/localizeNumber';
+import { localizeCurrency } from '@/utils/localizeCurrency';
+import { localizeNumber , readAmount } from '@/utils/localizeNumber';
 
 import { receiptStyles } from './receiptStyles';
 import { walletSplit } from './walletSplit';

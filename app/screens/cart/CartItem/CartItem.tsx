@@ -11,7 +11,8 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { CountryCurrency } from '@/state/persistedTypes';
 import { useCachedCountryDetails } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { constructImageUrl, localizeCurrency } from '@/utils';
+import { constructImageUrl } from '@/utils/constructImageUrl';
+import { localizeCurrency } from '@/utils/localizeCurrency';
 
 import { counterLimitOf, lineTitleOf, pictureOf, readPropertyValues, voucherPriceOf } from './cartLineRules';
 import { CART_PICTURE_SIZE, menuItemStyles } from './menuItemStyles';

@@ -12,7 +12,7 @@ import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { useCachedCountryDetails } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { localizeCurrency } from '@/utils';
+import { localizeCurrency } from '@/utils/localizeCurrency';
 
 import CashbackInfo from './CashbackInfo';
 import { cashbackAmountOf, cashbackProgramOf, isCashbackShown } from './cashbackRules';

@@ -14,12 +14,12 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
 import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import BottomBar from './components/BottomBar';
 import ImageViewer from './components/ImageViewer/ImageViewer';
-import { OrderModeSheet } from './components/OrderModeSheet';
 import ProductDetailsHeader from './components/ProductDetailsHeader';
 import ProductInformation from './components/ProductInformation';
 import ProductPictures from './components/ProductPictures';

@@ -6,7 +6,8 @@
 import { FULFILLMENT_MODES } from '@/constants/enums';
 import type { Translations } from '@/localization/translations/types';
 import type { SelectedArea } from '@/state/persistedTypes';
-import { getAddressDetails, type AddressFields } from '@/utils';
+import { getAddressDetails } from '@/utils/getAddressDetails';
+import { type AddressFields } from '@/utils/addressTypes';
 
 type Titled = Readonly<{ titleAr?: string | null; titleEn?: string | null }>;
 

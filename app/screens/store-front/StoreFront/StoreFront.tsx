@@ -10,7 +10,7 @@ import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetC
 import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
+import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
 import Categories from '@/screens/store-front/menu/Categories/Categories';
 import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
 import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
@@ -54,7 +54,7 @@ export function StoreFront({ navigation }: Props) {
         title={translations.storeFront.selectYouOrderType}
         shouldShowClose={false}
       >
-        <OrderMode navigation={navigation} setShowOrderModeBottomSheet={front.setShowOrderModeBottomSheet} />
+        <OrderModeSheet navigation={navigation} setShowOrderModeBottomSheet={front.setShowOrderModeBottomSheet} />
       </BottomSheetContainer>
       <BottomSheetContainer
         isVisible={front.isSignInSheetShown}
