@@ -48,6 +48,22 @@ function cacheFolder(cachesRoot, settingsKey) {
 const config = getDefaultConfig(__dirname);
 const settingsKey = buildSettingsKey(__dirname);
 
+/**
+ * On the web the stack's `InteractionManager` module takes all of
+ * react-native-web (`import * as ReactNative`); it gets only the one export.
+ */
+const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'scripts', 'metro', 'interactionManagerOnly.web.js');
+// The web's Babel preset has renamed the import by the time it is resolved.
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 config.cacheVersion = settingsKey;
 config.cacheStores = [new FileStore({ root: cacheFolder(path.join(__dirname, 'node_modules', '.cache', 'metro'), settingsKey) })];
 

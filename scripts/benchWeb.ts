@@ -1,18 +1,25 @@
 /**
  * The web start against the blank Expo template, side by side in one run:
  * builds the blank template's export once (kept in the system's temporary
- * folder), builds this app's store export, runs the shared web-start
- * measurement (headless Chromium, 4× CPU, 7 runs) and prints the three
- * ratios with their limits. A timing, not a test: CI does not run it.
+ * folder), starts the local backend on a free port, builds this app's export
+ * against it, runs the shared web-start measurement (headless Chromium, 4×
+ * CPU, 7 runs) until the first screen's text shows, stops the backend and
+ * prints the three ratios with their limits. A timing, not a test: CI does
+ * not run it.
  *
- *   npm run bench:web                       # store build "demo", waits for "storefront"
- *   npm run bench:web -- --wait-text "Menu" --subdomain demo --runs 7
+ *   npm run bench:web                       # store build "demo", until its store front shows the store's name
+ *   npm run bench:web -- --subdomain ""     # the marketplace, until onboarding shows
+ *   npm run bench:web -- --wait-text "Salads" --subdomain demo --runs 7
  *   PERF_TOOLS_DIR=/path/to/perf npm run bench:web
  */
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { createStores } from '../local-backend/fixtures/stores';
+import { startServer } from '../local-backend/server';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 
@@ -22,6 +29,9 @@ const LIMITS = [
   { label: 'first contentful paint', pattern: /FCP ratio ([\d.]+)/, limit: 3.0 },
   { label: "the first screen's text", pattern: /content ratio ([\d.]+)/, limit: 3.5 },
 ] as const;
+
+/** The marketplace's first screen (still a placeholder) shows its route's name. */
+const MARKETPLACE_FIRST_TEXT = 'onBoarding';
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(name);
@@ -38,31 +48,54 @@ function findPerfTools(): string {
   throw new Error('The web-start tools were not found: set PERF_TOOLS_DIR to the folder holding web-start.mjs.');
 }
 
-function main(): void {
+/**
+ * What the first screen draws once it is complete: a store build's store front
+ * shows the store's name above the menu once the store has loaded (the gate
+ * before it draws no text).
+ */
+function firstScreenText(subdomain: string): string {
+  if (!subdomain) return MARKETPLACE_FIRST_TEXT;
+  const store = createStores().find((candidate) => candidate.subdomain === subdomain);
+  if (!store) throw new Error(`The local backend has no store "${subdomain}": pass --wait-text.`);
+  return store.titleEn;
+}
+
+async function main(): Promise<void> {
   const tools = findPerfTools();
-  const waitText = option('--wait-text', 'storefront');
   const subdomain = option('--subdomain', 'demo');
+  const waitText = option('--wait-text', '') || firstScreenText(subdomain);
   const runs = option('--runs', '7');
 
   const blankDir = path.join(tmpdir(), 'kovira-bench-blank-expo56');
   console.log(`[bench:web] blank template export (cached in ${blankDir})`);
   const blankDist = execFileSync('bash', [path.join(tools, 'make-blank.sh'), blankDir], { encoding: 'utf8' }).trim();
 
-  const appDist = path.join(tmpdir(), 'kovira-bench-web-app');
-  rmSync(appDist, { recursive: true, force: true });
-  console.log(`[bench:web] app export, SUBDOMAIN=${subdomain || '(marketplace)'}`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', appDist], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, CI: '1', SUBDOMAIN: subdomain },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // The backend answers in this process: the export and the measurement run as child processes without blocking it.
+  const backend = await startServer({ port: 0 });
+  let output: string;
+  try {
+    const appDist = path.join(tmpdir(), 'kovira-bench-web-app');
+    rmSync(appDist, { recursive: true, force: true });
+    console.log(`[bench:web] app export, SUBDOMAIN=${subdomain || '(marketplace)'}, backend at ${backend.url}`);
+    // The backend's address is inlined into the bundle, so each run builds afresh.
+    await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', appDist], {
+      ...process.env,
+      CI: '1',
+      SUBDOMAIN: subdomain,
+      BACKEND_URL: backend.mainUrl,
+      DZMS_URL: backend.dzmsUrl,
+      REMOTE_CONFIG_URL: backend.remoteConfigUrl,
+    });
 
-  console.log(`[bench:web] measuring: ${runs} runs, 4x CPU, until "${waitText}" shows`);
-  const output = execFileSync(
-    'node',
-    [path.join(tools, 'web-start.mjs'), blankDist, appDist, '--runs', runs, '--cpu', '4', '--wait-text', waitText],
-    { cwd: PROJECT_ROOT, encoding: 'utf8' },
-  );
+    console.log(`[bench:web] measuring: ${runs} runs, 4x CPU, until "${waitText}" shows`);
+    output = await run(
+      'node',
+      [path.join(tools, 'web-start.mjs'), blankDist, appDist, '--runs', runs, '--cpu', '4', '--wait-text', waitText],
+      process.env,
+    );
+  } finally {
+    await backend.close();
+  }
   const summary = output.trim().split('\n').at(-1) ?? '';
   console.log(output.trim());
 
@@ -77,4 +110,14 @@ function main(): void {
   process.exitCode = isOverLimit ? 1 : 0;
 }
 
-main();
+const execFileAsync = promisify(execFile);
+
+async function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {
+  const { stdout } = await execFileAsync(command, args, { cwd: PROJECT_ROOT, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  return stdout;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -5,14 +5,37 @@ import { runWhenIdle } from '@/platform/runWhenIdle';
  * should wait until then (loading code the first screen does not need).
  */
 let hasDrawn = false;
+let isMarked = false;
+let holds = 0;
 const waiting = new Set<() => void>();
 
-export function markFirstScreenDrawn(): void {
-  if (hasDrawn) return;
+function settleIfDue(): void {
+  if (hasDrawn || !isMarked || holds > 0) return;
   hasDrawn = true;
   const callbacks = [...waiting];
   waiting.clear();
   callbacks.forEach((callback) => callback());
+}
+
+export function markFirstScreenDrawn(): void {
+  isMarked = true;
+  settleIfDue();
+}
+
+/**
+ * Keeps the first screen from counting as drawn while a stand-in (a loading
+ * gate) shows in its place; the result releases the hold. Held before the
+ * screen marks itself, the signal waits until the last hold is released.
+ */
+export function holdFirstScreenDrawn(): () => void {
+  holds += 1;
+  let isReleased = false;
+  return () => {
+    if (isReleased) return;
+    isReleased = true;
+    holds -= 1;
+    settleIfDue();
+  };
 }
 
 /** Runs `callback` once the first screen has drawn (at once if it has); the result cancels a wait. */

@@ -2,6 +2,8 @@ import { expectRoute, NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 
 const SHEET_LIBRARY_CHUNK = /\/LoadedSheetLayer-[0-9a-f]+\.js$/;
+/** The demo store's name, which the store front shows above its menu. */
+const STORE_NAME = 'Demo Kitchen';
 const translationChunk = (language: string) => new RegExp(`/${language}-[0-9a-f]+\\.js$`);
 
 test.describe('store build start path', () => {
@@ -25,6 +27,10 @@ test.describe('store build start path', () => {
     expect(atFirstScreen.filter((script) => translationChunk('en').test(script))).toHaveLength(1);
     expect(atFirstScreen.filter((script) => translationChunk('ar').test(script)), 'both languages at start').toEqual([]);
     expect(styleSheets, 'a stylesheet held up the first screen').toEqual([]);
+
+    // The gate is not the first screen: the sheet library waits until the store front itself has drawn.
+    await expect(page.getByText(STORE_NAME, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+    expect(scripts.filter((script) => SHEET_LIBRARY_CHUNK.test(script)), 'sheets before the store front drew').toEqual([]);
 
     // Once the first screen has drawn, the sheet library arrives unasked.
     await expect.poll(() => scripts.filter((script) => SHEET_LIBRARY_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);

@@ -3,12 +3,14 @@
  * signed-in customer without one, the sign-in invitation otherwise), the
  * leave-store clean-up of the marketplace, the store visit it reports, and
  * the greeting of a store build. A sheet asked for while another screen is
- * on top waits until the store front is in front again.
+ * on top waits until the store front is in front again; the sheets asked for
+ * at mount wait, on the web, until the store front has drawn and settled.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { whenUnaskedSheetMayOpen } from '@/components/BottomSheetContainer/whenUnaskedSheetMayOpen';
 import { useLayout } from '@/data/store/useLayout';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -40,12 +42,17 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
     });
     // The session follows the stored token on its own; only the sheets are asked for here.
     const { token: storedToken, orderMode: storedMode } = mountValues.current;
-    if (storedToken) {
-      if (!storedMode) setShowOrderModeBottomSheet(true);
-    } else {
-      setShowContinueToForkwayBottomSheet(true);
-    }
-    return unsubscribe;
+    const cancelSheet = whenUnaskedSheetMayOpen(() => {
+      if (storedToken) {
+        if (!storedMode) setShowOrderModeBottomSheet(true);
+      } else {
+        setShowContinueToForkwayBottomSheet(true);
+      }
+    });
+    return () => {
+      cancelSheet();
+      unsubscribe();
+    };
   }, [navigation]);
 
   const hasReportedVisit = useRef(false);

@@ -1,8 +1,9 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { RetryState } from '@/screens/fulfillment/components/RetryState';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { holdFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
 import { storeLoadingStyles } from './storeLoadingStyles';
 import { useStoreLoading, type StoreLoadingProps } from './useStoreLoading';
@@ -12,6 +13,8 @@ export function StoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => storeLoadingStyles(theme), [theme]);
   const { logoUrl, isTimedOut, retry } = useStoreLoading({ setIsLoadingStore });
+  // The store front is the first screen, not its gate: code fetched after the first draw waits until the store shows.
+  useLayoutEffect(() => holdFirstScreenDrawn(), []);
 
   if (isTimedOut) {
     return (

@@ -19,6 +19,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: jest.fn(() => true),
 }));
+/** Null opens at once (as on phones); a list holds the sheets the store front asks for unasked. */
+let mockHeldSheets: (() => void)[] | null = null;
+jest.mock('@/components/BottomSheetContainer/whenUnaskedSheetMayOpen', () => ({
+  whenUnaskedSheetMayOpen: (open: () => void) => {
+    if (mockHeldSheets) mockHeldSheets.push(open);
+    else open();
+    return () => undefined;
+  },
+}));
 jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
 jest.mock('@/data/users/useUserInfo', () => ({ useUserInfo: jest.fn() }));
 jest.mock('@/state/appConfig', () => ({
@@ -87,6 +96,7 @@ async function renderFront(navigation = fakeNavigation()) {
 beforeAll(() => storage.hydrate());
 beforeEach(() => {
   jest.clearAllMocks();
+  mockHeldSheets = null;
   jest.mocked(useIsFocused).mockReturnValue(true);
   jest.mocked(isMarketplaceBuild).mockReturnValue(false);
   withLayout({ id: '7', titleEn: 'Demo Grill', storeUi: { categoryLayout: 1 } });
@@ -109,6 +119,15 @@ describe('StoreFront sheets at mount', () => {
     await renderFront();
     const sheets = screen.queryAllByTestId(/^sheet-/).map((sheet) => sheet.props.testID as string);
     expect(sheets).toEqual(openSheet ? [openSheet] : []);
+  });
+
+  it('the sheet asked for at mount waits until a sheet may open unasked', async () => {
+    mockHeldSheets = [];
+    await renderFront();
+    expect(screen.getByTestId('store-front')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^sheet-/)).toEqual([]);
+    act(() => mockHeldSheets?.forEach((open) => open()));
+    expect(screen.getByTestId('sheet-For a better experience')).toBeTruthy();
   });
 
   it('waits with a sheet until the store front is in front', async () => {

@@ -1,0 +1,4 @@
+export function whenUnaskedSheetMayOpen(open: () => void): () => void {
+  open();
+  return () => undefined;
+}
