@@ -8,7 +8,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const IONICONS_GLYPHS = {
   'close-outline': 62030,
   'information-circle-outline': 62361,
-  'refresh-outline': 62744,
   'wallet-outline': 63014,
 } as const;
 

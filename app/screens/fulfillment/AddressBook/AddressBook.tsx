@@ -11,7 +11,7 @@ import Loader from '@/components/Loader/Loader';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
-import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
 import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';

@@ -9,7 +9,7 @@ import ActionButton from '@/components/ActionButton/ActionButton';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import Maps from '@/components/Maps/Maps';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import type { AppRoute } from '@/navigation/RootStackParamList';
 import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
 import { ThemeContext } from '@/theme/ThemeContext';

@@ -11,7 +11,7 @@ import Separator from '@/components/Separator/Separator';
 import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
-import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesListStyles } from './branchesListStyles';

@@ -9,7 +9,7 @@ import Loader from '@/components/Loader/Loader';
 import SearchInput from '@/components/SearchInput/SearchInput';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
-import LoadFailed from '@/screens/fulfillment/LoadStates/LoadFailed';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
 import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';

@@ -10,7 +10,7 @@ import EmptyState from '@/components/EmptyState/EmptyState';
 import PillButton from '@/components/PillButton/PillButton';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { RetryState } from '../components/RetryState';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { SheetScrollView } from '../components/SheetScrollView';
 import { orderModeStyles } from './orderModeStyles';
 import { useOrderMode, type OrderModeProps } from './useOrderMode';
@@ -27,7 +27,7 @@ export function OrderMode(props: OrderModeProps) {
       {status === 'loading' ? (
         <ActivityIndicator testID="order-mode-loading" style={styles.loading} color={theme.colors.positive.primary} />
       ) : null}
-      {status === 'failed' ? <RetryState testID="order-mode-failed" onRetry={retry} /> : null}
+      {status === 'failed' ? <LoadFailed testID="order-mode-failed" onRetry={retry} /> : null}
       {status === 'empty' ? <EmptyState testID="order-mode-empty" /> : null}
       {status === 'ready' ? (
         <SheetScrollView isInSheet={isInSheet} contentContainerStyle={styles.list} testID="order-mode-list">

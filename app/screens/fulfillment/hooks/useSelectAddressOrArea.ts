@@ -29,7 +29,7 @@ import {
 import { sessionStore } from '@/state/sessionStore';
 
 import { toSelectedArea } from './toSelectedArea';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utils/useLatest';
 import type { OnSelectionSuccess, SelectAddressOrArea, SelectableAddress } from './types';
 import { useRecalculationWait } from './useRecalculationWait';
 

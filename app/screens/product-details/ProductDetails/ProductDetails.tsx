@@ -13,7 +13,7 @@ import EmptyState from '@/components/EmptyState/EmptyState';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
-import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
@@ -66,7 +66,7 @@ export function ProductDetails({ navigation, route }: Props) {
     return (
       <View testID={`product-details-${model.status}`} style={[styles.centred, bounds]}>
         {model.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.positive.primary} /> : null}
-        {model.status === 'failed' ? <RetryState testID="product-details-retry" onRetry={model.retry} /> : null}
+        {model.status === 'failed' ? <LoadFailed testID="product-details-retry" onRetry={model.retry} /> : null}
         {model.status === 'empty' ? <EmptyState testID="product-details-none" /> : null}
         {model.status === 'loading' ? null : closeButton}
       </View>

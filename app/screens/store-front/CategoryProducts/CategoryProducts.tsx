@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 
 import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
 import type { Product } from '@/data/catalog';
-import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import FashionCard from '../menu/FashionCard/FashionCard';
@@ -38,7 +38,7 @@ export function CategoryProducts(props: CategoryProductsProps) {
     <MenuCartProvider>
       <View testID="category-products" style={styles.page}>
         {hasFailed ? (
-          <RetryState testID="category-products-failed" onRetry={retry} />
+          <LoadFailed testID="category-products-failed" onRetry={retry} />
         ) : (
           <FlatList
             style={styles.list}

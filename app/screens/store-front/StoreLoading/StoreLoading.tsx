@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { holdFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
@@ -19,7 +19,7 @@ export function StoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   if (isTimedOut) {
     return (
       <View style={styles.page}>
-        <RetryState testID="store-loading-failed" onRetry={retry} />
+        <LoadFailed testID="store-loading-failed" onRetry={retry} />
       </View>
     );
   }

@@ -101,8 +101,8 @@ describe('OrderMode rows by store settings', () => {
     givenLayout({ error: { kind: 'network' } });
     renderChooser();
     expect(listedModes()).toEqual([]);
-    expect(screen.getByText(en.checkout.sorryUnavailableNow)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('order-mode-failed-retry'));
+    expect(screen.getByText(en.emptyState.loadFailed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-mode-failed-button'));
     expect(mutate).toHaveBeenCalledTimes(1);
   });
 

@@ -153,7 +153,7 @@ describe('CategoryProducts', () => {
     await openCategory();
     const reads = categoryReads().length;
     server.reply(answer);
-    fireEvent.press(screen.getByTestId('category-products-failed-retry'));
+    fireEvent.press(screen.getByTestId('category-products-failed-button'));
     await settle(3);
     expect(categoryReads().length).toBeGreaterThan(reads);
     expect(screen.getByTestId('fashion-card-p1')).toBeTruthy();

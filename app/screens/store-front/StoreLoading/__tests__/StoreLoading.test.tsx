@@ -338,7 +338,7 @@ describe('StoreLoading never hangs', () => {
       expect(screen.queryByTestId('store-loading')).toBeNull();
       Object.values(mutates).forEach((mutate) => mutate.mockClear());
 
-      fireEvent.press(screen.getByTestId('store-loading-failed-retry'));
+      fireEvent.press(screen.getByTestId('store-loading-failed-button'));
       await act(async () => undefined);
       expect(screen.getByTestId('store-loading')).toBeTruthy();
       Object.values(mutates).forEach((mutate) => expect(mutate).toHaveBeenCalled());

@@ -108,7 +108,7 @@ describe('StoreLoading against the backend', () => {
       expect(sent(server, activeCartQuery)).toHaveLength(1);
 
       server.reply(demoBackend);
-      fireEvent.press(screen.getByTestId('store-loading-failed-retry'));
+      fireEvent.press(screen.getByTestId('store-loading-failed-button'));
       await act(async () => jest.advanceTimersByTime(0));
       await act(async () => jest.advanceTimersByTime(0));
       expect(sent(server, storeLayoutQuery)).toHaveLength(2);

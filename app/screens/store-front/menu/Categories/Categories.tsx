@@ -6,7 +6,7 @@
 import { useContext, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 
-import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import Header from '../../Header/Header';
@@ -45,7 +45,7 @@ export default function Categories({ headerComponent, setShowOrderModeBottomShee
         {grid.logoUrl ? <Image testID="categories-logo" source={{ uri: grid.logoUrl }} style={styles.logo} resizeMode="cover" /> : null}
         {headerComponent}
         {grid.hasFailed ? (
-          <RetryState testID="categories-failed" onRetry={grid.retry} />
+          <LoadFailed testID="categories-failed" onRetry={grid.retry} />
         ) : (
           <View style={styles.grid}>
             {grid.tiles.map((category, index) => (

@@ -9,7 +9,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, type ReactElement } 
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import { RetryState } from '@/screens/fulfillment/components/RetryState';
+import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { useCachedIsForkWayApp } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -71,7 +71,7 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
 
   const { hasFailed, retry, chipBar, recordFrame, setList, entries, onScroll, onListScrollFailed } = menu;
   const footer = useMemo(
-    () => (hasFailed ? <RetryState testID="food-categories-failed" onRetry={retry} /> : <View style={styles.footer} />),
+    () => (hasFailed ? <LoadFailed testID="food-categories-failed" onRetry={retry} /> : <View style={styles.footer} />),
     [hasFailed, retry, styles.footer],
   );
 

@@ -7,7 +7,7 @@
  */
 import { useCallback, useRef, type RefObject } from 'react';
 
-import { useLatest } from '@/screens/fulfillment/hooks/useLatest';
+import { useLatest } from '@/utils/useLatest';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { MenuCategory } from '@/data/catalog';

@@ -12,7 +12,7 @@ import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { isHorizontalListMirrored } from '@/platform/horizontalListMirroring';
-import { useLatest } from '@/screens/fulfillment/hooks/useLatest';
+import { useLatest } from '@/utils/useLatest';
 import { useCachedBranchId } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { filterCategories } from '@/utils/textFilters';

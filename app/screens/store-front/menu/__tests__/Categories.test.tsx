@@ -124,7 +124,7 @@ describe('Categories', () => {
     server.reply((request) => (request.query === storeCategoriesQuery ? { status: 503, text: 'down' } : answer(request)));
     await showGrid();
     server.reply(answer);
-    fireEvent.press(screen.getByTestId('categories-failed-retry'));
+    fireEvent.press(screen.getByTestId('categories-failed-button'));
     await settle(3);
     expect(screen.getByTestId('category-tile-cat-breads')).toBeTruthy();
   });

@@ -144,7 +144,7 @@ describe('the list menu', () => {
     server.reply((request) => (/\bcategories\(/.test(request.query) ? { status: 503, text: 'down' } : answer(request)));
     await renderMenu();
     server.reply(answer);
-    fireEvent.press(await screen.findByTestId('food-categories-failed-retry'));
+    fireEvent.press(await screen.findByTestId('food-categories-failed-button'));
     expect(await screen.findByTestId('menu-section-grills')).toBeTruthy();
   });
 });

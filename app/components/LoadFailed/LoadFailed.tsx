@@ -1,4 +1,4 @@
-/** What a fulfillment screen shows when its read failed: a short line and a button that reads again. */
+/** What a screen shows when its read failed: a short line and a button that reads again. */
 import { useContext } from 'react';
 
 import EmptyState from '@/components/EmptyState/EmptyState';
