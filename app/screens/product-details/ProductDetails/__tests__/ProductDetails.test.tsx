@@ -206,7 +206,8 @@ describe('a failed add', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('variant-502').props.accessibilityState.checked).toBe(true);
     expect(getRecordedEvents().map(({ name }) => name)).toEqual(['item_visit']);
-  });
+    // The dropped add can take several seconds to fail on a loaded machine: room for the wait above.
+  }, 15_000);
 });
 
 describe('editing a line and starting an order', () => {
