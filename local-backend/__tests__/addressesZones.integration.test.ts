@@ -24,11 +24,7 @@ import { mainSchema } from '../schema/mainSchema';
 import { setUpLiveBackend } from '../testing/liveBackend';
 import { nodeFetch } from '../testing/nodeFetch';
 
-jest.mock('@/state/appConfig', () => ({
-  appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
-  deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
-  isMarketplaceBuild: () => false,
-}));
+jest.mock('@/state/appConfig', () => jest.requireActual('../testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
 
 const SHARQ: GeoPoint = [47.9912, 29.3868];
 const SALMIYA: GeoPoint = [48.0761, 29.3339];

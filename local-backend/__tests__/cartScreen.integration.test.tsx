@@ -15,16 +15,8 @@ import { useCachedCartData } from '@/state/persistedValues';
 
 import { setUpLiveBackend } from '../testing/liveBackend';
 
-jest.mock('@/state/appConfig', () => ({
-  appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
-  deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
-  isMarketplaceBuild: () => false,
-}));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('@/state/appConfig', () => jest.requireActual('../testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const live = setUpLiveBackend();
 

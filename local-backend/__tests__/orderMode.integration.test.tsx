@@ -13,11 +13,7 @@ import { sessionStore } from '@/state/sessionStore';
 
 import { setUpLiveBackend } from '../testing/liveBackend';
 
-jest.mock('@/state/appConfig', () => ({
-  appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
-  deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
-  isMarketplaceBuild: () => false,
-}));
+jest.mock('@/state/appConfig', () => jest.requireActual('../testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
 
 setUpLiveBackend();
 

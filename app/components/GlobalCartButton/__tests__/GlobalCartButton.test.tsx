@@ -15,11 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/data/cart/useCartDetails', () => ({ useCartDetails: jest.fn() }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };
 const REFERENCE = { cartId: 'cart-1', isCartAuthorized: true };

@@ -27,11 +27,7 @@ jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: 'https://zones.test/graphql', SUBDOMAIN: 'alpha', APP_NAME: 'Alpha' },
 }));
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const AUTHORISED: CartReference = { cartId: 'cart-1', isCartAuthorized: true };
 const GUEST: CartReference = { cartId: 'cart-1', isCartAuthorized: false };

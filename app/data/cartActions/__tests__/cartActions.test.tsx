@@ -17,11 +17,7 @@ jest.mock('@/state/appConfig', () => ({
     return mockConfig;
   },
 }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const FIELDS = ['createCart', 'addItemToCart', 'deleteItemFromCart', 'updateCart', 'cart'] as const;
 type Field = (typeof FIELDS)[number];

@@ -12,11 +12,7 @@ import { installFakeCalculator } from '../testing/fakeCalculator';
 
 jest.mock('@/data/cartActions', () => ({ useUpdateCart: jest.fn() }));
 jest.mock('@/data/addresses/useShowAddress', () => ({ useShowAddress: jest.fn() }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const updateCart = jest.fn(async () => ({ hasError: false }) as never);
 jest.mocked(useUpdateCart).mockReturnValue(updateCart);

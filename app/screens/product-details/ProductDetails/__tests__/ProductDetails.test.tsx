@@ -20,17 +20,9 @@ import { TEST_QUERY_CONFIG } from '@/platform/query/testing/TEST_QUERY_CONFIG';
 import { setUpLiveBackend } from '../../../../../local-backend/testing/liveBackend';
 import { ProductDetails } from '../ProductDetails';
 
-jest.mock('@/state/appConfig', () => ({
-  appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
-  deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
-  isMarketplaceBuild: () => false,
-}));
+jest.mock('@/state/appConfig', () => jest.requireActual('../../../../../local-backend/testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 // The sheet shows its title and body while it is asked to be visible.
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () => {

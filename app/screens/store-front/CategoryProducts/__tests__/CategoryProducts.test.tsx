@@ -23,11 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/state/appConfig', () => jest.requireActual('@/screens/fulfillment/testing/storeBuildConfig'));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const photo = (uuid: string) => `https://img.test/${uuid}.jpg`;
 const PRODUCTS = [product('p1', { photoUrl: photo('p1') }), product('p2'), product('p3', { photoUrl: photo('p3') })];

@@ -23,11 +23,7 @@ jest.mock('@/data/countries/useCountryDetails', () => ({ useCountryDetails: jest
 jest.mock('@/data/addresses/useShowAddress', () => ({ useShowAddress: jest.fn() }));
 jest.mock('@/data/cart/useGetActiveCart', () => ({ useGetActiveCart: jest.fn() }));
 jest.mock('@/screens/fulfillment/hooks/useSelectAddressOrArea', () => ({ useSelectAddressOrArea: jest.fn() }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 jest.mock('@/state/appConfig', () => {
   const actual = jest.requireActual('@/state/appConfig');
   const build = { SUBDOMAIN: 'demo' };

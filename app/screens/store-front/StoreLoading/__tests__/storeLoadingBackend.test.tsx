@@ -23,11 +23,7 @@ import { StoreLoading } from '../StoreLoading';
 import { STORE_LOADING_TIME_LIMIT_MS } from '../useStoreLoading';
 
 jest.mock('@/state/appConfig', () => jest.requireActual('@/screens/fulfillment/testing/storeBuildConfig'));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const K = STORAGE_KEYS;
 const ANSWERS = new Map<string, unknown>([

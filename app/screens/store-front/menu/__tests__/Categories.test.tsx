@@ -20,11 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), setOptions: jest.fn() }),
 }));
 jest.mock('@/state/appConfig', () => jest.requireActual('@/screens/fulfillment/testing/storeBuildConfig'));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const CATEGORIES = [
   { uuid: 'cat-breads', titleEn: 'Breads', titleAr: 'خبز', showCategory: true, photoUrl: 'https://img.test/breads.jpg' },
