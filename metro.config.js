@@ -17,8 +17,9 @@ function buildSettingsKey(projectRoot) {
   const { exp, pkg } = getConfig(projectRoot, { skipSDKVersionRequirement: true, skipPlugins: true });
   // The internal part names the project folder, which says nothing about the build.
   const { _internal: _ignored, ...settings } = exp;
+  // Public values are inlined; the unstable switches change how the bundle is built.
   const publicEnv = Object.entries(process.env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   const text = JSON.stringify({ settings, publicEnv, main: pkg.main ?? null });
   return crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
@@ -62,6 +63,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/**
+ * On the web a module runs when it is first used rather than when its
+ * importer runs, so the start evaluates little more than what the first
+ * screen draws. Phones keep Expo's default.
+ */
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 config.cacheVersion = settingsKey;

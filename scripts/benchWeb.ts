@@ -21,6 +21,8 @@ import { promisify } from 'node:util';
 import { createStores } from '../local-backend/fixtures/stores';
 import { startServer } from '../local-backend/server';
 
+import { WEB_EXPORT_ENV } from './webExportEnv';
+
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 
 /** app ÷ blank limits of the three figures, in the measurement's own words. */
@@ -81,6 +83,7 @@ async function main(): Promise<void> {
     await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', appDist], {
       ...process.env,
       CI: '1',
+      ...WEB_EXPORT_ENV,
       SUBDOMAIN: subdomain,
       BACKEND_URL: backend.mainUrl,
       DZMS_URL: backend.dzmsUrl,

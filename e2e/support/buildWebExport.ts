@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../../scripts/webExportEnv';
+
 import { createEntryProject } from './createEntryProject';
 
 export type BuildEnv = Readonly<Record<string, string>>;
@@ -20,7 +22,8 @@ async function exportContains(outputDir: string, text: string): Promise<boolean>
 }
 
 /**
- * Runs `expo export -p web` with `env` on top of this process's environment
+ * Runs `expo export -p web` with the app's web export settings and `env` on
+ * top of this process's environment
  * and resolves with the output folder; the log goes to `<outputDir>.log`.
  * No `--clear`: `metro.config.js` keeps one bundler cache per build setting,
  * so a warm cache is safe to reuse. `expectText` (a value of `env`) must appear in
@@ -44,7 +47,7 @@ export async function buildWebExport(
   const exitCode = await new Promise<number | null>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
       cwd: entryProject?.root ?? PROJECT_ROOT,
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
