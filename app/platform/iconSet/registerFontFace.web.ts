@@ -4,7 +4,7 @@ const STYLE_ELEMENT_ID = 'icon-font-faces';
 const registeredFamilies = new Set<string>();
 
 /** The rule for one family; `block` keeps the text invisible until the font is in, so no fallback glyph flashes. */
-export function fontFaceRule(fontFamily: string, url: string): string {
+function fontFaceRule(fontFamily: string, url: string): string {
   return `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(url)}) format("truetype");font-display:block;}`;
 }
 
