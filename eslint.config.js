@@ -33,6 +33,14 @@ const SHEET_CHUNK = {
   allowTypeImports: true,
 };
 
+// On the web icons draw through our own small icon set; these bring the font
+// loader and the asset library (≈7 KB gzip) to the start.
+const ICON_FONT_STACK = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'expo-font', 'expo-font/*', 'expo-asset', 'expo-asset/*'],
+  message: "Draw icons through createIconSet from '@/platform/iconSet/createIconSet', or use a .native file.",
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,7 +54,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, ICON_FONT_STACK] }] },
   },
   {
     // Where the animation libraries may be imported: phones' own files, the

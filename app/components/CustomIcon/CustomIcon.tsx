@@ -8,8 +8,8 @@
  * it, rather than the whole selection with its outlines (over 300 KB of paths
  * that only the font needs).
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { createIconSet } from '@/platform/iconSet/createIconSet';
+import type { IconProps } from '@/platform/iconSet/createIconSet';
 
 import iconFontGlyphMap from './iconFontGlyphMap.json';
 import type { CustomIconName } from './requiredGlyphNames';
@@ -22,15 +22,9 @@ const ICON_FONT_FAMILY = 'icomoon';
 const glyphMap: Record<string, number> = iconFontGlyphMap;
 const IcoMoonIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, require('@/assets/fonts/icomoon.ttf'));
 
-export type CustomIconProps = Omit<TextProps, 'style'> & {
-  /** Glyph name; the names the app draws are suggested, any name of the font works. */
-  name: CustomIconName | (string & {});
-  /** Font size in points. */
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-};
+/** The names the app draws are suggested; any name of the font works. */
+export type CustomIconProps = IconProps<CustomIconName | (string & {})>;
 
-export default function CustomIcon({ name, size, color, style, ...textProps }: CustomIconProps) {
-  return <IcoMoonIcon {...textProps} name={name} size={size} color={color} style={style} />;
+export default function CustomIcon(props: CustomIconProps) {
+  return <IcoMoonIcon {...props} />;
 }

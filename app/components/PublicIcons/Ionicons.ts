@@ -3,7 +3,7 @@
  * these codes are bundled: the set's full glyph table would ship every icon's
  * name for the handful the app uses.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/platform/iconSet/createIconSet';
 
 export const IONICONS_GLYPHS = {
   'close-outline': 62030,

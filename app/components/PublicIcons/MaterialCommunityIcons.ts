@@ -3,7 +3,7 @@
  * set's own font. Only these codes are bundled: the set's glyph table alone is
  * over 200 KB.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/platform/iconSet/createIconSet';
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'checkbox-blank-outline': 983345,
