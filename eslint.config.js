@@ -41,6 +41,18 @@ const ICON_FONT_STACK = {
   allowTypeImports: true,
 };
 
+// The toast library goes through the app's toast entry (showToast, ToastHost):
+// on the web it is a chunk of its own, loaded after the start.
+const TOAST_LIBRARY = {
+  name: 'react-native-toast-message',
+  message: "Use showToast from '@/components/Toast/showToast' (the host is ToastHost).",
+};
+const TOAST_CHUNK = {
+  group: ['**/Toast/LoadedToastHost'],
+  message: 'Part of the lazily loaded toast library: use showToast().',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,7 +66,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, ICON_FONT_STACK] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
+      ],
+    },
   },
   {
     // Where the animation libraries may be imported: phones' own files, the
@@ -72,7 +89,17 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
       'e2e/**/*.{ts,tsx}',
     ],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, TOAST_LIBRARY] }] },
+  },
+  {
+    // The toast entry's own folder is where the toast library is used.
+    files: ['app/components/Toast/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, ICON_FONT_STACK] },
+      ],
+    },
   },
   {
     // The browser suite runs in Node under Playwright: its fixtures hand values on

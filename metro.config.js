@@ -57,10 +57,21 @@ const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib',
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'scripts', 'metro', 'interactionManagerOnly.web.js');
 // The web's Babel preset has renamed the import by the time it is resolved.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+/**
+ * The navigation libraries' `color` (with color-string, color-convert and
+ * color-name) is a second colour library beside the app's colord; on the web
+ * they get the few calls they make, on colord. Phones keep `color`: their
+ * bundle size does not matter, and what they run stays as it was.
+ */
+const NAVIGATION_LIBRARIES = path.join('node_modules', '@react-navigation') + path.sep;
+const COLOR_ON_COLORD = path.join(__dirname, 'scripts', 'metro', 'colorOnColord.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) {
+    return { type: 'sourceFile', filePath: COLOR_ON_COLORD };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

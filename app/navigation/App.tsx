@@ -3,14 +3,12 @@ import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import type { ToastConfig } from 'react-native-toast-message';
 
+import { ToastHost } from '@/components/Toast/ToastHost';
 import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
-import { WelcomeToast } from '@/screens/store-front/WelcomeToast';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { followStoredUserToken } from '@/state/followStoredUserToken';
 import {
@@ -32,10 +30,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Hydration puts the stored token in the session before the first screen
 // renders, so its first requests carry it; later changes follow it there.
 followStoredUserToken();
-
-const toastConfig: ToastConfig = {
-  welcomeToast: ({ props }) => <WelcomeToast props={props as { userName?: string }} />,
-};
 
 /** Holds the boot splash until the persisted values are in memory, then starts the app. */
 export function App() {
@@ -84,7 +78,7 @@ function AppRoot() {
         <ThemeProvider>
           <LocalizationProvider>
             <MainNavigation initialRouteName={initialRouteName} />
-            <Toast config={toastConfig} />
+            <ToastHost />
             <ForceUpdateAlert shouldShowForceUpdate={shouldShowForceUpdate} />
           </LocalizationProvider>
         </ThemeProvider>

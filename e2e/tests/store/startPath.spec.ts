@@ -2,12 +2,13 @@ import { expectRoute, NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 
 const SHEET_LIBRARY_CHUNK = /\/LoadedSheetLayer-[0-9a-f]+\.js$/;
+const TOAST_LIBRARY_CHUNK = /\/LoadedToastHost-[0-9a-f]+\.js$/;
 /** The demo store's name, which the store front shows above its menu. */
 const STORE_NAME = 'Demo Kitchen';
 const translationChunk = (language: string) => new RegExp(`/${language}-[0-9a-f]+\\.js$`);
 
 test.describe('store build start path', () => {
-  test('the first screen draws without the sheet library or the other language; the sheets follow', async ({
+  test('the first screen draws without the sheet and toast libraries or the other language; they follow', async ({
     page,
     remoteConfig,
   }) => {
@@ -31,8 +32,10 @@ test.describe('store build start path', () => {
     // The gate is not the first screen: the sheet library waits until the store front itself has drawn.
     await expect(page.getByText(STORE_NAME, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
     expect(scripts.filter((script) => SHEET_LIBRARY_CHUNK.test(script)), 'sheets before the store front drew').toEqual([]);
+    expect(scripts.filter((script) => TOAST_LIBRARY_CHUNK.test(script)), 'toasts before the store front drew').toEqual([]);
 
-    // Once the first screen has drawn, the sheet library arrives unasked.
+    // Once the first screen has drawn, the sheet and toast libraries arrive unasked.
     await expect.poll(() => scripts.filter((script) => SHEET_LIBRARY_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => scripts.filter((script) => TOAST_LIBRARY_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { expectNoUpdateDialog, expectRoute, minVersionAnswer, NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
+import { signInDemoUser } from '../../support/screens';
 
 test.describe('store build start-up', () => {
   test('opens the store front', async ({ page, remoteConfig }) => {
@@ -14,6 +15,15 @@ test.describe('store build start-up', () => {
     await page.goto('/');
     await expectRoute(page, 'storefront');
     expect(await readStored(page, 'is-forkway-app'), 'a store build marked itself as the marketplace').toBeNull();
+  });
+
+  test('greets a signed-in customer by name on the store front', async ({ page, remoteConfig, storage, backend }) => {
+    await remoteConfig.answerWith(NO_UPDATE);
+    await storage.seed({ 'onBoarding-shown': true, token: await signInDemoUser(backend) });
+    await page.goto('/');
+    await expectRoute(page, 'storefront');
+    // The toast library is fetched for this first toast, which then shows.
+    await expect(page.getByTestId('welcome-toast-text')).toHaveText('Welcome Back, Demo Customer!', { timeout: 20_000 });
   });
 });
 

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { markFirstScreenDrawn } from '@/utils/firstScreenDrawn';
+import { expectFetchedOnceStartHasSettled } from '@/utils/testing/expectFetchedOnceStartHasSettled';
 
 import { SheetHost } from '../SheetHost.web';
 import { SheetOwner } from '../testing/webSheetFixtures';
@@ -18,15 +18,7 @@ it('fetches the sheet library a moment after the first screen drew, unasked, and
       <SheetOwner />
     </SheetHost>,
   );
-  await act(async () => jest.advanceTimersByTime(10_000));
-  expect(mockLibraryFetches).toBe(0);
-
-  act(() => markFirstScreenDrawn());
-  await act(async () => jest.advanceTimersByTime(1_000));
-  expect(mockLibraryFetches).toBe(0);
-
-  await act(async () => jest.advanceTimersByTime(5_000));
-  expect(mockLibraryFetches).toBe(1);
+  await expectFetchedOnceStartHasSettled(() => mockLibraryFetches);
   // Ready before any sheet opens: the layer already holds the closed sheet.
   expect(screen.getByTestId('layer-sheet')).toHaveTextContent('closed');
   jest.useRealTimers();

@@ -7,8 +7,8 @@
  * what the backend holds.
  */
 import { useCallback, useContext, useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/components/Toast/showToast';
 import { cartLineIds } from '@/data/cart/cartLineIds';
 import type { Cart, CartLine, CartReference, CartWriteResult } from '@/data/cart/types';
 import { useUpdateCartItem } from '@/data/cart/useUpdateCartItem';
@@ -99,7 +99,7 @@ export function useCartQuantityWrites(
       update,
       remove,
       refetch,
-      reportNotSaved: () => Toast.show({ type: 'error', text1: translations.menuItem.quantityNotSaved }),
+      reportNotSaved: () => showToast({ type: 'error', text1: translations.menuItem.quantityNotSaved }),
     });
   });
   useEffect(() => () => rowWrites.dispose(), [rowWrites]);

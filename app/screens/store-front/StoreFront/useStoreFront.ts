@@ -8,9 +8,9 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { whenUnaskedSheetMayOpen } from '@/components/BottomSheetContainer/whenUnaskedSheetMayOpen';
+import { showToast } from '@/components/Toast/showToast';
 import { useLayout } from '@/data/store/useLayout';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -71,7 +71,7 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   const userName = user?.name;
   useEffect(() => {
     if (!userName || isForkWayApp) return;
-    Toast.show({ type: 'welcomeToast', props: { userName } });
+    showToast({ type: 'welcomeToast', props: { userName } });
     void requestLocationPermissions();
     void pushMessaging.requestPermission().catch(() => undefined);
   }, [isForkWayApp, userName]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
+import { showToast } from '@/components/Toast/showToast';
 import type { Cart, CartLine } from '@/data/cart/types';
 import { useCartDetails } from '@/data/cart/useCartDetails';
 import { useUpdateCart } from '@/data/cart/useUpdateCart';
@@ -17,6 +17,7 @@ import { STORAGE_KEYS } from '@/state/persistedValues';
 
 import { ShoppingCart } from '../ShoppingCart';
 
+jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/data/cart/useCartDetails', () => ({ useCartDetails: jest.fn() }));
 jest.mock('@/data/cart/useUpdateCart', () => ({ useUpdateCart: jest.fn() }));
 jest.mock('@/data/cart/useUpdateCartItem', () => ({ useUpdateCartItem: jest.fn() }));
@@ -221,7 +222,8 @@ describe('ShoppingCart quantity writes', () => {
 
   it('a failed write refetches the cart, says so and shows the quantity the backend holds', async () => {
     updateCartItem.mockResolvedValueOnce({ hasError: true } as never);
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.mocked(showToast);
+    show.mockClear();
     await seed(PICKUP);
     renderCart();
     plus();

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
+import { showToast } from '@/components/Toast/showToast';
 import { useLayout } from '@/data/store/useLayout';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -15,6 +15,7 @@ import { sessionStore } from '@/state/sessionStore';
 
 import { StoreFront } from '../StoreFront';
 
+jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: jest.fn(() => true),
@@ -245,7 +246,8 @@ describe('StoreFront visit and greeting', () => {
   });
 
   it('greets a signed-in user of a store build and asks for the permissions; the marketplace does not', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.mocked(showToast);
+    show.mockClear();
     const askPush = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(true);
     withUser('Mona');
     await seed({ [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' });

@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 
 const CATEGORIES = [
   { uuid: 'grills', titleEn: 'Grills', titleAr: 'مشاوي', products: [product('kebab', { titleEn: 'Lamb Kebab' }), product('tawook', { titleEn: 'Shish Tawook' })] },

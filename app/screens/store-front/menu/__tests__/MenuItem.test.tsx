@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/components/Toast/showToast';
 import type { Cart } from '@/data/cart';
 import type { Product } from '@/data/catalog';
 import type { AppLanguage } from '@/localization/LocalizationContext';
@@ -22,7 +22,7 @@ jest.mock('@/state/appConfig', () => {
   };
 });
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 
 const FIELDS = ['addItemToCart', 'updateCartItem', 'deleteItemFromCart', 'cart'] as const;
 type Field = (typeof FIELDS)[number];
@@ -48,7 +48,7 @@ function answer(request: RecordedRequest): FakeReply {
 
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
-  (Toast.show as jest.Mock).mockClear();
+  jest.mocked(showToast).mockClear();
   failing = {};
   backendCart = cartOf();
   server = await openDemoMenu(answer);
@@ -140,7 +140,7 @@ describe('the counter of a row', () => {
     fireEvent(screen.getByTestId('increment'), 'pressOut');
     expect(screen.getByTestId('counter-count')).toHaveTextContent('3');
 
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'The quantity could not be changed' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'The quantity could not be changed' }));
     expect(screen.getByTestId('counter-count')).toHaveTextContent('2');
     expect(sent('cart').length).toBe(cartReads + 1);
   });
@@ -149,7 +149,7 @@ describe('the counter of a row', () => {
     await renderRow(product('p1'), { cart: cartOf(cartLine('l1', 'p1', 1)) });
     failing = { deleteItemFromCart: true };
     fireEvent(screen.getByTestId('decrement'), 'pressOut');
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(storage.getItem(STORAGE_KEYS.cartData)).toEqual({ cartId: 'cart-1', isCartAuthorized: false });
     expect(screen.getByTestId('counter-count')).toHaveTextContent('1');
   });

@@ -4,8 +4,8 @@
  * its children do not; each row follows only its own product's line.
  */
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/components/Toast/showToast';
 import { normalizeFulfillmentMode } from '@/constants/enums';
 import { useCartDetails, useUpdateCartItem } from '@/data/cart';
 import { useAddToCart, useRemoveFromCart } from '@/data/cartActions';
@@ -60,7 +60,7 @@ export function MenuCartProvider({ children }: { children?: ReactNode }) {
               resolve();
             });
           }),
-    reportNotSaved: () => Toast.show({ type: 'error', text1: translations.menuItem.quantityNotSaved }),
+    reportNotSaved: () => showToast({ type: 'error', text1: translations.menuItem.quantityNotSaved }),
   };
 
   const [store] = useState(createMenuCartStore);

@@ -1,0 +1,1 @@
+export type { ToastShowParams as ShowToastParams } from 'react-native-toast-message';
