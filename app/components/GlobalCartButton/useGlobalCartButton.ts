@@ -20,15 +20,18 @@ export function useGlobalCartButton() {
   const { data: cart } = useCartDetails(cartData);
 
   const itemsCount = cart?.cartItemsCount ?? 0;
+  const isShown = itemsCount > 0;
   const onPress = async () => {
     await analytics.logEvent('review_order_tap');
     navigation.navigate(Screens.SHOPPING_CART);
   };
 
+  // Texts only for a bar that is drawn: the first number format of a run is slow
+  // to build, and the store front draws without the bar while the cart is empty.
   return {
-    isShown: itemsCount > 0,
-    countText: localizeNumber(appLanguage, itemsCount),
-    totalText: localizeCurrency(appLanguage, { amount: cart?.total, currency: countryDetails?.currency }),
+    isShown,
+    countText: isShown ? localizeNumber(appLanguage, itemsCount) : '',
+    totalText: isShown ? localizeCurrency(appLanguage, { amount: cart?.total, currency: countryDetails?.currency }) : '',
     onPress,
   };
 }
