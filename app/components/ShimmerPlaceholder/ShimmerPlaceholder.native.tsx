@@ -1,34 +1,34 @@
-/**
- * A loading placeholder: a block filled with the theme's shimmer gradient,
- * with a soft sweep running across it while it shows.
- */
+/** The placeholder on phones: the gradient under an opacity pulse of the animation library. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { shimmerPlaceholderStyles } from './shimmerPlaceholderStyles';
+import {
+  DIM_OPACITY,
+  SHIMMER_LOCATIONS,
+  SWEEP_DURATION_MS,
+  type ShimmerPlaceholderProps,
+} from './shimmerPlaceholderTypes';
 
-export const SHIMMER_LOCATIONS = [0, 0.7] as const;
-const SWEEP_DURATION_MS = 1200;
+export { SHIMMER_LOCATIONS } from './shimmerPlaceholderTypes';
 
-type Props = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export default function ShimmerPlaceholder({ width = '100%', height = 16, borderRadius = 4, style, testID }: Props) {
+export default function ShimmerPlaceholder({
+  width = '100%',
+  height = 16,
+  borderRadius = 4,
+  style,
+  testID,
+}: ShimmerPlaceholderProps) {
   const { theme } = useContext(ThemeContext);
   const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.55, duration: SWEEP_DURATION_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: DIM_OPACITY, duration: SWEEP_DURATION_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
         Animated.timing(pulse, { toValue: 1, duration: SWEEP_DURATION_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
       ]),
     );
