@@ -82,9 +82,22 @@ function ensureTable(language: AppLanguage): Promise<void> | null {
   return loadTranslationTable(language).then((table) => translations.addTable(language, table));
 }
 
+/** The language the app opens in: the stored one, else the default. */
+const startLanguageOf = (storedLanguage: unknown): AppLanguage =>
+  isAppLanguage(storedLanguage) ? storedLanguage : DEFAULT_LANGUAGE;
+
+/**
+ * Fetches the table of the language the app opens in, given the stored
+ * language, before the provider mounts (the start does it as soon as the
+ * stored values are read). A failure is the provider's to handle.
+ */
+export function loadStartLanguageTable(storedLanguage: unknown): Promise<void> {
+  return ensureTable(startLanguageOf(storedLanguage)) ?? Promise.resolve();
+}
+
 export function LocalizationProvider({ children }: Props) {
   const [storedLanguage] = useCachedAppLanguage();
-  const startLanguage = isAppLanguage(storedLanguage) ? storedLanguage : DEFAULT_LANGUAGE;
+  const startLanguage = startLanguageOf(storedLanguage);
   // A table that cannot be fetched leaves the texts to the default table, if any.
   const isTableReady = useIsSettled(
     () => translations.hasTable(startLanguage),

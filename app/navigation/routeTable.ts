@@ -8,6 +8,7 @@
  *     presentation: 'header',                      // 'header' | 'noHeader' | 'slidesUp'
  *     title: 'orderMode',                          // a key of the `navigation` texts, or { text: 'Fixed' }
  *     initialParams: { … },                        // optional, typed by RootStackParamList
+ *     sendFirstReads: sendOrderModeReads,          // optional: sent at start when the app opens on it
  *   },
  *
  * Always go through `lazyScreen(() => import(…))`: a static import puts the
@@ -20,6 +21,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
 import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
+import { sendStoreFrontReads } from '@/screens/store-front/StoreLoading/sendStoreFrontReads';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -40,6 +42,11 @@ export type RouteEntry<Name extends RouteName = RouteName> = {
   presentation: RoutePresentation;
   title?: RouteTitle;
   initialParams?: Partial<NonNullable<RootStackParamList[Name]>>;
+  /**
+   * Sends the screen's first reads ahead of its code when the app opens on it
+   * (`sendEarly`); reads that need stored values wait for `storageRead`.
+   */
+  sendFirstReads?: (storageRead: Promise<unknown>) => Promise<unknown>;
 };
 
 type AnyRouteEntry = { [Name in RouteName]: RouteEntry<Name> }[RouteName];
@@ -141,6 +148,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
     name: Screens.STOREFRONT,
     screen: lazyScreen(() => import('@/screens/store-front/StoreFront/StoreFront'), 'StoreFront'),
     presentation: 'noHeader',
+    sendFirstReads: sendStoreFrontReads,
   },
 ];
 

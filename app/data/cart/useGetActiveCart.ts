@@ -5,23 +5,27 @@
  */
 import { activeCartQuery } from '@/data/documents/cart';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { useQuery, type QueryResult } from '@/platform/query';
+import { useQuery, type QueryResult, type UseQueryOptions } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 export type ActiveCart = Readonly<{ uuid: string }>;
 
 const pickActiveCart = (data: { activeCart?: ActiveCart | null }): ActiveCart | null => data.activeCart ?? null;
 
-export function useGetActiveCart({ initialData }: { initialData?: ActiveCart | null } = {}): QueryResult<
-  ActiveCart | null
-> {
+/** What `useGetActiveCart` reads now (also what the start sends early). */
+export function activeCartQueryOptions(): UseQueryOptions<ActiveCart | null, { activeCart?: ActiveCart | null }> {
   const subdomain = sessionStore.getSubDomain();
-  return useQuery({
+  return {
     query: activeCartQuery,
     variables: subdomain ? { subdomain } : null,
     requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
     handler: pickActiveCart,
-    config: { initialData },
     addKeyToCacheControl: true,
-  });
+  };
+}
+
+export function useGetActiveCart({ initialData }: { initialData?: ActiveCart | null } = {}): QueryResult<
+  ActiveCart | null
+> {
+  return useQuery({ ...activeCartQueryOptions(), config: { initialData } });
 }

@@ -6,7 +6,7 @@
 import { countryDetailsQuery } from '@/data/documents/countries';
 import { toIdText } from '@/data/ids/toIdText';
 import type { IdValue } from '@/data/ids/types';
-import { useQuery, type QueryResult } from '@/platform/query';
+import { useQuery, type QueryResult, type UseQueryOptions } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 import type { Country, CountryAnswer } from './types';
@@ -15,11 +15,16 @@ const pickCountry = (data: CountryAnswer) => data.country ?? undefined;
 
 export type UseCountryDetailsOptions = Readonly<{ id?: IdValue | null }>;
 
-export function useCountryDetails({ id }: UseCountryDetailsOptions = {}): QueryResult<Country | undefined> {
+/** What `useCountryDetails` reads now (also what the start sends early). */
+export function countryDetailsQueryOptions(id?: IdValue | null): UseQueryOptions<Country | undefined, CountryAnswer> {
   const countryId = toIdText(id);
-  return useQuery({
+  return {
     query: countryDetailsQuery,
     variables: countryId ? { subdomain: sessionStore.getSubDomain(), id: countryId } : null,
     handler: pickCountry,
-  });
+  };
+}
+
+export function useCountryDetails({ id }: UseCountryDetailsOptions = {}): QueryResult<Country | undefined> {
+  return useQuery(countryDetailsQueryOptions(id));
 }

@@ -4,7 +4,7 @@
  */
 import { userInfoQuery } from '@/data/documents/user';
 import { AUTHORIZATION_RULES, requestHeadersFor, whenSignedIn } from '@/data/requestHeaders';
-import { useQuery, type QueryResult } from '@/platform/query';
+import { useQuery, type QueryResult, type UseQueryOptions } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 import type { StoreFrontUser, UserAnswer } from './types';
@@ -13,14 +13,18 @@ const pickUser = (data: UserAnswer) => data.storeFrontUser ?? undefined;
 
 export type UseUserInfoOptions = Readonly<{ updateCashBalance?: boolean; initialData?: StoreFrontUser }>;
 
-export function useUserInfo({ updateCashBalance, initialData }: UseUserInfoOptions = {}): QueryResult<
-  StoreFrontUser | undefined
-> {
-  return useQuery({
+/** What `useUserInfo` reads now (also what the start sends early). */
+export function userInfoQueryOptions(): UseQueryOptions<StoreFrontUser | undefined, UserAnswer> {
+  return {
     query: userInfoQuery,
     variables: whenSignedIn({ subdomain: sessionStore.getSubDomain() }),
     requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN_GATED),
     handler: pickUser,
-    config: { revalidateOnMount: updateCashBalance, initialData },
-  });
+  };
+}
+
+export function useUserInfo({ updateCashBalance, initialData }: UseUserInfoOptions = {}): QueryResult<
+  StoreFrontUser | undefined
+> {
+  return useQuery({ ...userInfoQueryOptions(), config: { revalidateOnMount: updateCashBalance, initialData } });
 }

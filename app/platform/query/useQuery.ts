@@ -10,17 +10,20 @@
  *   mount and again on every fetch.
  * - `shouldLoadOnRevalidate` makes `isLoading` also cover later fetches (polls,
  *   focus, `mutate()`), not only the first.
+ * - A read sent early (`sendEarly`) with the same options answers the first fetch.
  */
 import { useCallback, useEffect } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import type { ClientType } from './clientType';
+import { takeEarly } from './earlyRequests';
 import { fetchResult } from './fetchResult';
 import { queryKey } from './queryKey';
 import { queryKeyRegistry } from './queryKeyRegistry';
 import { usePolling } from './usePolling';
 import { QueryRequestError } from './QueryRequestError';
 import { requestFailure, type RequestFailure } from './requestResult';
+import { currentSessionIdentity } from './sessionIdentity';
 import type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './types';
 
 export type QueryConfig<TResult = unknown> = Readonly<{
@@ -93,7 +96,9 @@ export function useQuery<TResult, TData = GraphQLData>({
     async () => {
       // Registered on every fetch: a clear forgets the key while the query stays mounted.
       if (key && addKeyToCacheControl) queryKeyRegistry.addKey(key);
-      const result = await fetchResult<TResult, TData>({ query, variables, clientType, handler, requestHeaders });
+      const early = key ? takeEarly<TResult>(key, currentSessionIdentity()) : undefined;
+      const result = await (early ??
+        fetchResult<TResult, TData>({ query, variables, clientType, handler, requestHeaders }));
       // A failure must not reach the entry as "no data": throwing keeps what it holds.
       if (!result.ok) throw new QueryRequestError(result);
       return result.data;

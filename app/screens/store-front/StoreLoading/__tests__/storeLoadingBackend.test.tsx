@@ -19,6 +19,9 @@ import { followStoredUserToken } from '@/state/followStoredUserToken';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
+import { forgetEarlyReads } from '@/platform/query/earlyRequests';
+
+import { sendStoreFrontReads } from '../sendStoreFrontReads';
 import { StoreLoading } from '../StoreLoading';
 import { STORE_LOADING_TIME_LIMIT_MS } from '../useStoreLoading';
 
@@ -57,6 +60,7 @@ async function signIn() {
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
   setIsLoadingStore.mockClear();
+  forgetEarlyReads();
   sessionStore.clear();
   sessionStore.setUserToken(null);
   await act(() => storage.clearAll());
@@ -115,6 +119,36 @@ describe('StoreLoading against the backend', () => {
       expect(storage.getItem(K.cartData)).toEqual({ cartId: 'cart-3', isCartAuthorized: true });
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe("the gate's reads sent ahead of it", () => {
+  it("go out before the gate mounts (the store's own at once, the user's once the stored values are read) and answer it", async () => {
+    await signIn();
+    server.reply(demoBackend);
+    let finishStorageRead: () => void = () => undefined;
+    const storageRead = new Promise<void>((resolve) => {
+      finishStorageRead = resolve;
+    });
+
+    const sending = sendStoreFrontReads(storageRead);
+    await settle(3);
+    expect(server.requests.map((request) => request.query)).toEqual([storeLayoutQuery, countryDetailsQuery]);
+    expect(sent(server, countryDetailsQuery)[0].variables).toEqual({ subdomain: 'demo', id: '3' });
+
+    finishStorageRead();
+    await act(() => sending);
+    expect(sent(server, activeCartQuery)[0].headers.authorization).toBe('Bearer token-1');
+    expect(sent(server, userInfoQuery)).toHaveLength(1);
+
+    mountGate();
+    await settle(3);
+    expect(setIsLoadingStore).toHaveBeenCalledWith(false);
+    expect(storage.getItem(K.cartData)).toEqual({ cartId: 'cart-3', isCartAuthorized: true });
+    // The gate took every answer instead of asking again.
+    for (const query of [storeLayoutQuery, countryDetailsQuery, activeCartQuery, userInfoQuery]) {
+      expect(sent(server, query)).toHaveLength(1);
     }
   });
 });

@@ -1,0 +1,28 @@
+/**
+ * Sends the loading gate's reads before the store front has mounted: the
+ * layout at once and the country as soon as the layout names it (neither
+ * carries the user), the open cart and the signed-in user once the stored
+ * values, the token among them, are read. The gate's own reads then take
+ * these answers (see `sendEarly`). Only a store build knows its store this early.
+ */
+import { activeCartQueryOptions } from '@/data/cart/useGetActiveCart';
+import { countryDetailsQueryOptions } from '@/data/countries/useCountryDetails';
+import { layoutQueryOptions } from '@/data/store/useLayout';
+import { userInfoQueryOptions } from '@/data/users/useUserInfo';
+import { sendEarly } from '@/platform/query';
+import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
+import { sessionStore } from '@/state/sessionStore';
+
+/** Settles when every read sent has been answered or has failed. */
+export async function sendStoreFrontReads(storageRead: Promise<unknown>): Promise<void> {
+  if (isMarketplaceBuild(appConfig)) return;
+  sessionStore.setSubDomain(appConfig.SUBDOMAIN);
+  const layoutThenCountry = sendEarly(layoutQueryOptions())?.then((result) => {
+    const countryId = result.ok ? result.data?.defaultCountry?.id : undefined;
+    return countryId != null ? sendEarly(countryDetailsQueryOptions(countryId)) : null;
+  });
+  const userReads = storageRead.then(() =>
+    Promise.allSettled([sendEarly(activeCartQueryOptions()), sendEarly(userInfoQueryOptions())]),
+  );
+  await Promise.allSettled([layoutThenCountry, userReads]);
+}
