@@ -45,6 +45,7 @@ export type RouteEntry<Name extends RouteName = RouteName> = {
   /**
    * Sends the screen's first reads ahead of its code when the app opens on it
    * (`sendEarly`); reads that need stored values wait for `storageRead`.
+   * Settles once all of them are on their way.
    */
   sendFirstReads?: (storageRead: Promise<unknown>) => Promise<unknown>;
 };

@@ -13,16 +13,17 @@ import { sendEarly } from '@/platform/query';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
-/** Settles when every read sent has been answered or has failed. */
+/** Settles once every read is on its way: the country's once the layout has answered. */
 export async function sendStoreFrontReads(storageRead: Promise<unknown>): Promise<void> {
   if (isMarketplaceBuild(appConfig)) return;
   sessionStore.setSubDomain(appConfig.SUBDOMAIN);
-  const layoutThenCountry = sendEarly(layoutQueryOptions())?.then((result) => {
+  const countrySent = sendEarly(layoutQueryOptions())?.then((result) => {
     const countryId = result.ok ? result.data?.defaultCountry?.id : undefined;
-    return countryId != null ? sendEarly(countryDetailsQueryOptions(countryId)) : null;
+    if (countryId != null) sendEarly(countryDetailsQueryOptions(countryId));
   });
-  const userReads = storageRead.then(() =>
-    Promise.allSettled([sendEarly(activeCartQueryOptions()), sendEarly(userInfoQueryOptions())]),
-  );
-  await Promise.allSettled([layoutThenCountry, userReads]);
+  const userReadsSent = storageRead.then(() => {
+    sendEarly(activeCartQueryOptions());
+    sendEarly(userInfoQueryOptions());
+  });
+  await Promise.allSettled([countrySent, userReadsSent]);
 }
