@@ -23,6 +23,7 @@ import { firstRoute } from './firstRoute';
 import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './RootStackParamList';
+import { useIsFirstScreenReadsSent } from './useIsFirstScreenReadsSent';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 LogBox.ignoreAllLogs();
@@ -31,11 +32,15 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // renders, so its first requests carry it; later changes follow it there.
 followStoredUserToken();
 
-/** Holds the boot splash until the persisted values are in memory, then starts the app. */
+/**
+ * Holds the boot splash until the persisted values are in memory and the
+ * first screen's reads are on their way, then starts the app.
+ */
 export function App() {
   const isHydrated = useIsStorageHydrated();
+  const isFirstScreenReadsSent = useIsFirstScreenReadsSent();
 
-  return isHydrated ? <AppRoot /> : null;
+  return isHydrated && isFirstScreenReadsSent ? <AppRoot /> : null;
 }
 
 function AppRoot() {

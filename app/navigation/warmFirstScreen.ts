@@ -1,11 +1,18 @@
 /**
- * Starts what the first screen waits for: its first reads, its code and the
- * texts of the language the app opens in, side by side while the app's own
- * code is still starting, rather than one after the other as each part
- * mounts. A store build opens on its store front whatever is stored, so its
- * reads that carry no user go at once and the rest as soon as the stored
- * values are read. Everything here is asked for again by what mounts later,
- * so a failure only loses the head start.
+ * Starts what the first screen waits for: its first reads, then its code and
+ * the texts of the language the app opens in, while the app's own code is
+ * still starting, rather than one after the other as each part mounts.
+ *
+ * The reads come first. Their answers are read on the one thread that also
+ * evaluates code and renders: sent beside the code, an answer waits behind
+ * the code's evaluation, and a read that needs it (the store's country needs
+ * the layout) goes out late. So the code follows once every read is on its
+ * way, and the root holds its first render until then (`firstScreenReadsSent`).
+ *
+ * A store build opens on its store front whatever is stored, so its reads that
+ * carry no user go at once, the rest as soon as the stored values are read.
+ * Everything here is asked for again by what mounts later, so a failure only
+ * loses the head start.
  */
 import { loadStartLanguageTable } from '@/localization/LocalizationContext';
 import { storage } from '@/platform/storage';
@@ -16,7 +23,9 @@ import { STORAGE_KEYS } from '@/state/persistedValues';
 import { firstRoute } from './firstRoute';
 import { findRoute, type RouteEntry } from './routeTable';
 
-let warming: Promise<void> | null = null;
+type HeadStart = Readonly<{ readsSent: Promise<unknown>; done: Promise<void> }>;
+
+let headStart: HeadStart | null = null;
 
 function storedFirstRoute(): RouteEntry | undefined {
   const token = storage.getItem(STORAGE_KEYS.userToken);
@@ -29,33 +38,33 @@ function storedFirstRoute(): RouteEntry | undefined {
   );
 }
 
-/**
- * The screen's reads, then its code. Answers are read on the one thread that
- * also runs the code: fetched together, a read waits behind the evaluation of
- * the code, and a read that needs its answer (the store's country) goes out late.
- */
-function readsThenCode(route: RouteEntry | undefined, storageRead: Promise<unknown>): Promise<unknown> {
-  const readsSent = Promise.resolve(route?.sendFirstReads?.(storageRead)).catch(() => undefined);
-  return readsSent.then(() => route?.screen.load());
-}
-
-async function warm(): Promise<void> {
+function start(): HeadStart {
   // The reads go out under the stored user's token, as the screen's own would.
   followStoredUserToken();
   const storageRead = storage.hydrate().catch(() => undefined);
   const storeFront = appConfig.SUBDOMAIN ? storedFirstRoute() : undefined;
-  const storeFrontParts = storeFront && readsThenCode(storeFront, storageRead);
+  const storeFrontReads = storeFront?.sendFirstReads?.(storageRead);
+  const route = storageRead.then(() => storeFront ?? storedFirstRoute());
 
-  await storageRead;
-  await Promise.allSettled([
-    storeFrontParts ?? readsThenCode(storedFirstRoute(), storageRead),
-    loadStartLanguageTable(storage.getItem(STORAGE_KEYS.appLanguage)),
-  ]);
+  const readsSent = route
+    .then((entry) => (storeFront ? storeFrontReads : entry?.sendFirstReads?.(storageRead)))
+    .catch(() => undefined);
+  const done = readsSent
+    .then(() => route)
+    .then((entry) =>
+      Promise.allSettled([entry?.screen.load(), loadStartLanguageTable(storage.getItem(STORAGE_KEYS.appLanguage))]),
+    )
+    .then(() => undefined);
+  return { readsSent, done };
 }
 
-/** Starts the head start once; settles when the reads are on their way and the code and texts are here (or failed). */
+/** Starts the head start once; settles when its reads are on their way and the code and texts are here (or failed). */
 export function warmFirstScreen(): Promise<void> {
-  warming ??= warm();
-  return warming;
+  headStart ??= start();
+  return headStart.done;
 }
 
+/** Settles once the first screen's reads are on their way; null without a head start (tests, harnesses). */
+export function firstScreenReadsSent(): Promise<unknown> | null {
+  return headStart?.readsSent ?? null;
+}

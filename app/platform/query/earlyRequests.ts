@@ -2,10 +2,13 @@
  * Reads sent before the use that shows them has mounted: the start sends the
  * first screen's reads while that screen's code is still arriving. The first
  * fetch of the same key, while the answer is fresh, takes it instead of
- * sending the request again; after that the key fetches as usual. A read that
- * carries request headers (the user's token) is taken only under the identity
- * it went out for; one without them answers the same for everyone.
+ * sending the request again; after that the key fetches as usual. A read is
+ * taken only under the identity it went out for, unless it is sent as the
+ * same for everyone (a store's own records, which carry no user); the answer
+ * of such a read goes into the query cache as soon as it is here, so that a
+ * screen mounting after it draws with it from its first render.
  */
+import { getActiveQueryCache } from './activeQueryCache';
 import { fetchResult } from './fetchResult';
 import { queryKey } from './queryKey';
 import type { RequestResult } from './requestResult';
@@ -32,6 +35,11 @@ function keyOf(options: UseQueryOptions<unknown, never>): string | null {
   return query && variables != null ? queryKey(query, variables, clientType) : null;
 }
 
+export type SendEarlyOptions = Readonly<{
+  /** The answer does not depend on who is signed in (the request carries no user). */
+  isSameForEveryone?: boolean;
+}>;
+
 /**
  * Sends a query's request now, as `useQuery` with the same options would;
  * null when those options send nothing. A read of the key already waiting is
@@ -39,15 +47,24 @@ function keyOf(options: UseQueryOptions<unknown, never>): string | null {
  */
 export function sendEarly<TResult, TData = GraphQLData>(
   options: UseQueryOptions<TResult, TData>,
+  { isSameForEveryone = false }: SendEarlyOptions = {},
 ): Promise<RequestResult<TResult>> | null {
   const key = keyOf(options as UseQueryOptions<unknown, never>);
   if (!key) return null;
   const { query, variables, clientType, handler, requestHeaders } = options;
-  const identity = requestHeaders ? currentSessionIdentity() : ANY_IDENTITY;
+  const identity = isSameForEveryone ? ANY_IDENTITY : currentSessionIdentity();
   const waiting = earlyReads.get(key);
   if (waiting && waiting.identity === identity) return waiting.result as Promise<RequestResult<TResult>>;
   const result = fetchResult<TResult, TData>({ query, variables, clientType, handler, requestHeaders });
   earlyReads.set(key, { identity, sentAt: Date.now(), result });
+  if (identity === ANY_IDENTITY) {
+    void result.then((answer) => {
+      const cache = getActiveQueryCache();
+      // Still waiting to be taken: no screen of the key has fetched it yet.
+      const isUntaken = earlyReads.get(key)?.result === result;
+      if (answer.ok && answer.data !== undefined && cache && isUntaken && !cache.has(key)) cache.prime(key, answer.data);
+    });
+  }
   return result;
 }
 

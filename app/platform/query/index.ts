@@ -25,6 +25,6 @@ export { getActiveQueryCache } from './activeQueryCache';
 export { useQueryCache } from './useQueryCache';
 export { useQueryCacheEntry } from './useQueryCacheEntry';
 export { queryKeyRegistry, type QueryKeyRegistry } from './queryKeyRegistry';
-export { EARLY_ANSWER_LIFETIME_MS, sendEarly } from './earlyRequests';
+export { EARLY_ANSWER_LIFETIME_MS, sendEarly, type SendEarlyOptions } from './earlyRequests';
 export { useQuery, type QueryConfig, type QueryMutate, type QueryResult, type UseQueryOptions } from './useQuery';
 export { QueryProvider, type QueryProviderProps } from './QueryProvider';

@@ -12,6 +12,11 @@ export type QueryCache = Readonly<{
   get<T = unknown>(key: string): T | undefined;
   /** Writes the entry's data without a request. */
   set(key: string, value: unknown): void;
+  /**
+   * Fills an entry no reader has fetched yet with an answer got for it
+   * elsewhere: readers mounting later start with it, as answered, not loading.
+   */
+  prime(key: string, value: unknown): void;
   /** Writes the entry's data (null empties it); fetches it again unless `revalidate` is false. */
   mutate(key: string, value: unknown, revalidate?: boolean): Promise<unknown>;
   /** Fetches the entry again (through its mounted readers), keeping its data meanwhile. */
@@ -28,6 +33,9 @@ export function createQueryCache(cache: Cache, mutate: ScopedMutator): QueryCach
     get,
     set(key, value) {
       void mutate(key, value, { revalidate: false });
+    },
+    prime(key, value) {
+      cache.set(key, { ...cache.get(key), data: value, error: undefined, isLoading: false, isValidating: false });
     },
     mutate: (key, value, revalidate = true) => mutate(key, value, { revalidate }),
     revalidate: (key) => mutate(key),

@@ -1,4 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { sessionStore } from '@/state/sessionStore';
 
@@ -15,6 +17,7 @@ const STORE_QUERY = 'query ($subdomain: String!) { store(subdomain: $subdomain) 
 type StoreData = { store?: { id: string; titleEn: string } | null };
 
 /** The store read; with `isUserBound` it carries the session's token, as the user's reads do. */
+const sendAsEveryones = (isUserBound: boolean) => (isUserBound ? {} : { isSameForEveryone: true });
 function storeRead(isUserBound = false): UseQueryOptions<StoreData['store'], StoreData> {
   return {
     query: STORE_QUERY,
@@ -73,11 +76,11 @@ describe('reads sent early', () => {
   });
 
   it.each([
-    ['carrying the user token are sent again after a change of user', true, 2, 'Alpha 2'],
-    ['without user headers answer whoever is signed in', false, 1, 'Alpha 1'],
+    ['for the user signed in are sent again after a change of user', true, 2, 'Alpha 2'],
+    ['sent as the same for everyone answer whoever is signed in', false, 1, 'Alpha 1'],
   ])('%s', async (_case, isUserBound, requestCount, shownTitle) => {
     sessionStore.setUserToken('first-user');
-    await sendEarly(storeRead(isUserBound));
+    await sendEarly(storeRead(isUserBound), sendAsEveryones(isUserBound));
     sessionStore.setUserToken('second-user');
 
     expect(await mountRead(storeRead(isUserBound))).toEqual({ id: 'alpha', titleEn: shownTitle });
@@ -85,9 +88,10 @@ describe('reads sent early', () => {
   });
 
   it('are not taken once older than their lifetime', async () => {
-    const sentAt = Date.now();
     await sendEarly(storeRead());
-    jest.spyOn(Date, 'now').mockReturnValue(sentAt + EARLY_ANSWER_LIFETIME_MS + 1);
+    // Read after the send: the read's own time is no later than this.
+    const answeredAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(answeredAt + EARLY_ANSWER_LIFETIME_MS + 1);
 
     expect(await mountRead(storeRead())).toEqual({ id: 'alpha', titleEn: 'Alpha 2' });
     expect(server.requests).toHaveLength(2);
@@ -98,6 +102,38 @@ describe('reads sent early', () => {
     await sendEarly(storeRead());
     const { result } = renderHook(() => useQuery(storeRead()), { wrapper: createQueryTestWrapper() });
     await waitFor(() => expect(result.current.error).toEqual(expect.objectContaining({ kind: 'http' })));
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('an early read that answers before its screen mounts', () => {
+  function LateScreen({ options }: { options: UseQueryOptions<StoreData['store'], StoreData> }) {
+    const { data, isLoading } = useQuery(options);
+    // What the screen's first render saw.
+    const [firstRender] = useState(() => ({ data, isLoading }));
+    return <Text testID="first-render">{JSON.stringify(firstRender)}</Text>;
+  }
+
+  function Host({ options, isMounted }: { options: UseQueryOptions<StoreData['store'], StoreData>; isMounted: boolean }) {
+    return isMounted ? <LateScreen options={options} /> : null;
+  }
+
+  it.each([
+    ['sent as the same for everyone is there on its first render', false, { data: { id: 'alpha', titleEn: 'Alpha 1' }, isLoading: false }],
+    ['for the user signed in waits for its own fetch', true, { isLoading: true }],
+  ])('%s, and is not asked for again', async (_case, isUserBound, firstRender) => {
+    const Wrapper = createQueryTestWrapper();
+    const options = storeRead(isUserBound);
+    const view = render(<Host options={options} isMounted={false} />, { wrapper: Wrapper });
+    await act(async () => {
+      await sendEarly(options, sendAsEveryones(isUserBound));
+    });
+
+    view.rerender(<Host options={options} isMounted />);
+    expect(JSON.parse(String(view.getByTestId('first-render').props.children))).toEqual(firstRender);
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(server.requests).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ function recordingCache(): QueryCache & { writes: [string, unknown, boolean | un
     has: () => false,
     get: () => undefined,
     set: () => undefined,
+    prime: () => undefined,
     mutate: async (key, value, revalidate) => {
       writes.push([key, value, revalidate]);
     },

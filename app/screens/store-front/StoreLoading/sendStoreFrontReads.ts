@@ -13,13 +13,16 @@ import { sendEarly } from '@/platform/query';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
 
+/** The layout and the country carry no user: their answers are everyone's. */
+const STORE_RECORD = { isSameForEveryone: true } as const;
+
 /** Settles once every read is on its way: the country's once the layout has answered. */
 export async function sendStoreFrontReads(storageRead: Promise<unknown>): Promise<void> {
   if (isMarketplaceBuild(appConfig)) return;
   sessionStore.setSubDomain(appConfig.SUBDOMAIN);
-  const countrySent = sendEarly(layoutQueryOptions())?.then((result) => {
+  const countrySent = sendEarly(layoutQueryOptions(), STORE_RECORD)?.then((result) => {
     const countryId = result.ok ? result.data?.defaultCountry?.id : undefined;
-    if (countryId != null) sendEarly(countryDetailsQueryOptions(countryId));
+    if (countryId != null) sendEarly(countryDetailsQueryOptions(countryId), STORE_RECORD);
   });
   const userReadsSent = storageRead.then(() => {
     sendEarly(activeCartQueryOptions());
