@@ -8,14 +8,11 @@ import { ToastHost } from '@/components/Toast/ToastHost';
 import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { QueryProvider } from '@/platform/query';
+import { storage } from '@/platform/storage';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { followStoredUserToken } from '@/state/followStoredUserToken';
-import {
-  useCachedIsForkWayApp,
-  useCachedUserToken,
-  useCashedIsOnBoardingShown,
-} from '@/state/persistedValues';
+import { STORAGE_KEYS } from '@/state/persistedValues';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { documentTitle } from './documentTitle';
@@ -43,27 +40,31 @@ export function App() {
   return isHydrated && isFirstScreenReadsSent ? <AppRoot /> : null;
 }
 
+/** What the root reads of the stored values: once, at start; it draws the whole app, so it follows no key. */
+function readStartValues() {
+  const token = storage.getItem(STORAGE_KEYS.userToken);
+  return {
+    token: typeof token === 'string' ? token : null,
+    isOnBoardingShown: storage.getItem(STORAGE_KEYS.isOnBoardingShown) === true,
+  };
+}
+
 function AppRoot() {
-  const [token] = useCachedUserToken();
-  const [isOnBoardingShown, setIsOnBoardingShown] = useCashedIsOnBoardingShown();
-  const [, setIsForkWayApp] = useCachedIsForkWayApp();
   const isMarketplace = isMarketplaceBuild(appConfig);
+  const [startValues] = useState(readStartValues);
 
   // The first route is chosen once, from what was stored at start.
-  const [initialRouteName] = useState(() =>
-    firstRoute({ subdomain: appConfig.SUBDOMAIN, isOnBoardingShown, token }),
-  );
+  const [initialRouteName] = useState(() => firstRoute({ subdomain: appConfig.SUBDOMAIN, ...startValues }));
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
   useEffect(() => {
-    if (isMarketplace) setIsForkWayApp(true);
-    if (isOnBoardingShown !== true) setIsOnBoardingShown(false);
     // Start-up marks, written once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (isMarketplace) void storage.setItem(STORAGE_KEYS.isForkWayApp, true);
+    if (!startValues.isOnBoardingShown) void storage.setItem(STORAGE_KEYS.isOnBoardingShown, false);
+  }, [isMarketplace, startValues]);
 
   const shouldShowForceUpdate = useForceUpdateCheck();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { AppWithProviders } from '@/navigation/App';
 import { storage } from '@/platform/storage';
@@ -7,6 +7,7 @@ import { sessionStore } from '@/state/sessionStore';
 
 const mockConfig = { SUBDOMAIN: '' };
 const mockTokensSeenByFirstScreen: (string | null)[] = [];
+let mockStackRenders = 0;
 
 jest.mock('@/state/appConfig', () => {
   const actual = jest.requireActual('@/state/appConfig');
@@ -24,6 +25,18 @@ jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
     return <PlaceholderScreen />;
   },
 }));
+
+// Counts how often the root draws the stack.
+jest.mock('@/navigation/MainNavigation', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/MainNavigation')>('@/navigation/MainNavigation');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    MainNavigation: function CountedMainNavigation(props: Parameters<typeof actual.MainNavigation>[0]) {
+      mockStackRenders += 1;
+      return createElement(actual.MainNavigation, props);
+    },
+  };
+});
 
 jest.mock('@/navigation/PlaceholderScreen', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
@@ -48,6 +61,7 @@ async function startApp(stored: Record<string, unknown>) {
 describe('App start-up', () => {
   beforeEach(() => {
     mockTokensSeenByFirstScreen.length = 0;
+    mockStackRenders = 0;
     sessionStore.setUserToken(null);
   });
 
@@ -92,5 +106,16 @@ describe('App start-up', () => {
     await startApp({ token: 'stored-token' });
     await screen.findByTestId('placeholder-storefront');
     expect(mockTokensSeenByFirstScreen[0]).toBe('stored-token');
+  });
+
+  it('draws the app once at a first start: neither the start-up marks nor a later sign-in draw it again', async () => {
+    mockConfig.SUBDOMAIN = 'demo';
+    await startApp({});
+    await screen.findByTestId('placeholder-storefront');
+    const rendersAtStart = mockStackRenders;
+    await waitFor(() => expect(storage.getItem('onBoarding-shown')).toBe(false));
+    await act(() => storage.setItem('token', 'signed-in-later'));
+
+    expect(mockStackRenders).toBe(rendersAtStart);
   });
 });
