@@ -21,6 +21,7 @@ import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './RootStackParamList';
 import { useIsFirstScreenReadsSent } from './useIsFirstScreenReadsSent';
+import { readStoredStartValues } from './storedStartValues';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 LogBox.ignoreAllLogs();
@@ -40,18 +41,10 @@ export function App() {
   return isHydrated && isFirstScreenReadsSent ? <AppRoot /> : null;
 }
 
-/** What the root reads of the stored values: once, at start; it draws the whole app, so it follows no key. */
-function readStartValues() {
-  const token = storage.getItem(STORAGE_KEYS.userToken);
-  return {
-    token: typeof token === 'string' ? token : null,
-    isOnBoardingShown: storage.getItem(STORAGE_KEYS.isOnBoardingShown) === true,
-  };
-}
-
 function AppRoot() {
   const isMarketplace = isMarketplaceBuild(appConfig);
-  const [startValues] = useState(readStartValues);
+  // Read once: the root draws the whole app, so it follows no stored key.
+  const [startValues] = useState(readStoredStartValues);
 
   // The first route is chosen once, from what was stored at start.
   const [initialRouteName] = useState(() => firstRoute({ subdomain: appConfig.SUBDOMAIN, ...startValues }));

@@ -22,20 +22,14 @@ import { STORAGE_KEYS } from '@/state/persistedValues';
 
 import { firstRoute } from './firstRoute';
 import { findRoute, type RouteEntry } from './routeTable';
+import { readStoredStartValues } from './storedStartValues';
 
 type HeadStart = Readonly<{ readsSent: Promise<unknown>; done: Promise<void> }>;
 
 let headStart: HeadStart | null = null;
 
 function storedFirstRoute(): RouteEntry | undefined {
-  const token = storage.getItem(STORAGE_KEYS.userToken);
-  return findRoute(
-    firstRoute({
-      subdomain: appConfig.SUBDOMAIN,
-      isOnBoardingShown: storage.getItem(STORAGE_KEYS.isOnBoardingShown) === true,
-      token: typeof token === 'string' ? token : null,
-    }),
-  );
+  return findRoute(firstRoute({ subdomain: appConfig.SUBDOMAIN, ...readStoredStartValues() }));
 }
 
 function start(): HeadStart {

@@ -10,7 +10,7 @@
  */
 import { getActiveQueryCache } from './activeQueryCache';
 import { fetchResult } from './fetchResult';
-import { queryKey } from './queryKey';
+import { queryKeyOf } from './queryKey';
 import type { RequestResult } from './requestResult';
 import { currentSessionIdentity, type SessionIdentity } from './sessionIdentity';
 import type { GraphQLData } from './types';
@@ -30,11 +30,6 @@ type EarlyRead = Readonly<{
 
 const earlyReads = new Map<string, EarlyRead>();
 
-function keyOf(options: UseQueryOptions<unknown, never>): string | null {
-  const { query, variables, clientType } = options;
-  return query && variables != null ? queryKey(query, variables, clientType) : null;
-}
-
 export type SendEarlyOptions = Readonly<{
   /** The answer does not depend on who is signed in (the request carries no user). */
   isSameForEveryone?: boolean;
@@ -49,7 +44,7 @@ export function sendEarly<TResult, TData = GraphQLData>(
   options: UseQueryOptions<TResult, TData>,
   { isSameForEveryone = false }: SendEarlyOptions = {},
 ): Promise<RequestResult<TResult>> | null {
-  const key = keyOf(options as UseQueryOptions<unknown, never>);
+  const key = queryKeyOf(options);
   if (!key) return null;
   const { query, variables, clientType, handler, requestHeaders } = options;
   const identity = isSameForEveryone ? ANY_IDENTITY : currentSessionIdentity();

@@ -18,7 +18,7 @@ import useSWR, { type SWRConfiguration } from 'swr';
 import type { ClientType } from './clientType';
 import { takeEarly } from './earlyRequests';
 import { fetchResult } from './fetchResult';
-import { queryKey } from './queryKey';
+import { queryKeyOf } from './queryKey';
 import { queryKeyRegistry } from './queryKeyRegistry';
 import { usePolling } from './usePolling';
 import { QueryRequestError } from './QueryRequestError';
@@ -83,7 +83,7 @@ export function useQuery<TResult, TData = GraphQLData>({
   addKeyToCacheControl = false,
   shouldLoadOnRevalidate = false,
 }: UseQueryOptions<TResult, TData>): QueryResult<TResult> {
-  const key = query && variables != null ? queryKey(query, variables, clientType) : null;
+  const key = queryKeyOf({ query, variables, clientType });
 
   const {
     data,
