@@ -3,11 +3,19 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import type { Theme } from '@/theme/ThemeContext';
 
+/**
+ * Every card keeps the window's height. In the browser the stack otherwise
+ * lets a card as tall as its content overflow the page, which never scrolls,
+ * so a screen's own list could not scroll and its bottom bars fell below the
+ * window. Phones' cards are bound already.
+ */
+export const boundedCardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 /** Options shared by every route of the stack, built from the theme. */
 export function stackOptions(theme: Theme): StackNavigationOptions {
   const { colors } = theme;
   return {
-    cardStyle: { backgroundColor: colors.negative.primary },
+    cardStyle: [boundedCardStyle, { backgroundColor: colors.negative.primary }],
     headerStyle: {
       backgroundColor: colors.negative.primary,
       shadowColor: colors.positive.absolute,

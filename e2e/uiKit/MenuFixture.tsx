@@ -12,9 +12,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCartDetails } from '@/data/cart';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { modalRouteOptions } from '@/navigation/stackOptions';
+import { boundedCardStyle, modalRouteOptions } from '@/navigation/stackOptions';
 import { ProductDetails } from '@/screens/product-details/ProductDetails/ProductDetails';
-import { useScreenBounds } from '@/screens/product-details/ProductDetails/useScreenBounds';
 import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
 import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
 import StoreInfo from '@/screens/store-front/StoreInfo/StoreInfo';
@@ -66,12 +65,10 @@ function OpenedPage({ route }: StackScreenProps<FixtureStack>) {
 }
 
 export default function MenuFixture() {
-  // The browser's stack lets a card grow with its content: the menu's card keeps the window's height.
-  const bounds = useScreenBounds();
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="storefront">
-        <Stack.Screen name="storefront" component={MenuFront} options={{ cardStyle: bounds }} />
+      <Stack.Navigator initialRouteName="storefront" screenOptions={{ cardStyle: boundedCardStyle }}>
+        <Stack.Screen name="storefront" component={MenuFront} />
         <Stack.Screen
           name="productDetails"
           component={ProductDetails as unknown as ComponentType<StackScreenProps<FixtureStack, 'productDetails'>>}

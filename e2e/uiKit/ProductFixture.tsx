@@ -12,7 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ActionButton from '@/components/ActionButton/ActionButton';
 import { useCartDetails } from '@/data/cart';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { modalRouteOptions } from '@/navigation/stackOptions';
+import { boundedCardStyle, modalRouteOptions } from '@/navigation/stackOptions';
 import { ProductDetails } from '@/screens/product-details/ProductDetails/ProductDetails';
 import { appConfig } from '@/state/appConfig';
 import { useCachedCartData } from '@/state/persistedValues';
@@ -64,7 +64,7 @@ function ProductStart({ navigation }: StackScreenProps<FixtureStack, 'productSta
 export default function ProductFixture() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="productStart">
+      <Stack.Navigator initialRouteName="productStart" screenOptions={{ cardStyle: boundedCardStyle }}>
         <Stack.Screen name="productStart" component={ProductStart} options={{ headerShown: false }} />
         <Stack.Screen
           name="productDetails"

@@ -1,5 +1,6 @@
 import { NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
+import { expectInsideWindow } from '../../support/gestures';
 
 const FIRST_SCREEN_TIMEOUT_MS = 20_000;
 // The bakery's accent (#8E5B3E), as the browser reports it.
@@ -46,6 +47,7 @@ test.describe('grid store', () => {
     await expect(bar.getByTestId('global-cart-button-count')).toHaveText('1');
     await expect(bar.getByTestId('global-cart-button-total')).toHaveText(totalText);
     await expect(bar).toHaveCSS('background-color', BAKERY_ACCENT);
+    await expectInsideWindow(page, bar, 'the category’s cart bar');
     // The card now shows the counter in place of the price box.
     await expect(categoryScreen.getByTestId('menu-item-counter-prod-sourdough')).toBeVisible();
 
@@ -54,5 +56,6 @@ test.describe('grid store', () => {
     const storeFrontBar = page.getByTestId('store-front').getByTestId('global-cart-button');
     await expect(storeFrontBar.getByTestId('global-cart-button-count')).toHaveText('1');
     await expect(storeFrontBar.getByTestId('global-cart-button-total')).toHaveText(totalText);
+    await expectInsideWindow(page, storeFrontBar, 'the store front’s cart bar');
   });
 });

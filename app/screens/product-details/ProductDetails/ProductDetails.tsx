@@ -25,7 +25,6 @@ import ProductInformation from './components/ProductInformation';
 import ProductPictures from './components/ProductPictures';
 import { CLOSE_GLYPH_SIZE, productDetailsStyles } from './productDetailsStyles';
 import { useProductDetails } from './useProductDetails';
-import { useScreenBounds } from './useScreenBounds';
 
 type Props = {
   navigation: AppNavigation;
@@ -42,7 +41,6 @@ export function ProductDetails({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const scrollRef = useAnimatedRef<AnimatedScrollView>();
   const model = useProductDetails({ navigation, route, scrollRef });
-  const bounds = useScreenBounds();
   const { isSubmitting, hasBranch, notesError } = model;
   const accent = theme.colors.accent.primary;
   const styles = useMemo(
@@ -64,7 +62,7 @@ export function ProductDetails({ navigation, route }: Props) {
 
   if (model.status !== 'ready') {
     return (
-      <View testID={`product-details-${model.status}`} style={[styles.centred, bounds]}>
+      <View testID={`product-details-${model.status}`} style={styles.centred}>
         {model.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.positive.primary} /> : null}
         {model.status === 'failed' ? <LoadFailed testID="product-details-retry" onRetry={model.retry} /> : null}
         {model.status === 'empty' ? <EmptyState testID="product-details-none" /> : null}
@@ -75,7 +73,7 @@ export function ProductDetails({ navigation, route }: Props) {
 
   const title = model.isArabic ? model.product?.titleAr : model.product?.titleEn;
   return (
-    <View testID="product-details" style={[styles.screen, bounds]}>
+    <View testID="product-details" style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <Animated.ScrollView
           ref={scrollRef}
