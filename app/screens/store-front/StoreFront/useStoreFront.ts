@@ -1,15 +1,15 @@
 /**
- * The store front's steps: the sheets asked for at mount (order mode for a
+ * The store front's steps: the sheets it opens by itself (order mode for a
  * signed-in customer without one, the sign-in invitation otherwise), the
  * leave-store clean-up of the marketplace, the store visit it reports, and
- * the greeting of a store build. A sheet asked for while another screen is
- * on top waits until the store front is in front again; the sheets asked for
- * at mount wait, on the web, until the store front has drawn and settled.
+ * the greeting of a store build. Those sheets wait until the store has
+ * loaded, the store front is in front and no other sheet is open (and, on the
+ * web, the start has settled); a mode chosen in this visit answers them both.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { whenUnaskedSheetMayOpen } from '@/components/BottomSheetContainer/whenUnaskedSheetMayOpen';
+import { useUnaskedSheet } from '@/components/BottomSheetContainer/useUnaskedSheet';
 import { showToast } from '@/components/Toast/showToast';
 import { useLayout } from '@/data/store/useLayout';
 import { useUserInfo } from '@/data/users/useUserInfo';
@@ -25,34 +25,37 @@ import { menuLayoutOf } from './menuLayoutOf';
 
 export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   const [isLoadingStore, setIsLoadingStore] = useState(true);
-  const [isOrderModeSheetShown, setShowOrderModeBottomSheet] = useState(false);
-  const [isSignInSheetShown, setShowContinueToForkwayBottomSheet] = useState(false);
+  const [isOrderModeAsked, setIsOrderModeAsked] = useState(false);
   const [token] = useCachedUserToken();
   const [orderMode] = useCachedOrderMode();
   const [isForkWayApp] = useCachedIsForkWayApp();
   const { data: layout } = useLayout();
   const { data: user } = useUserInfo();
-  const mountValues = useRef({ token, orderMode });
+  // What was stored when this visit began.
+  const [{ token: mountToken, orderMode: mountMode }] = useState({ token, orderMode });
   const isFocused = useIsFocused();
+
+  // Loaded without failure: past the gate, with the store's layout in.
+  const hasLoaded = !isLoadingStore && layout != null;
+  const mayAsk = isFocused && hasLoaded && orderMode === mountMode;
+  const modePrompt = useUnaskedSheet(mayAsk && Boolean(mountToken) && !mountMode);
+  const signInInvitation = useUnaskedSheet(mayAsk && !mountToken && !token);
+  const closeModePrompt = modePrompt.close;
+  // The customer's own opening of the chooser answers the prompt too.
+  const setShowOrderModeBottomSheet = useCallback(
+    (isShown: boolean) => {
+      setIsOrderModeAsked(isShown);
+      closeModePrompt();
+    },
+    [closeModePrompt],
+  );
 
   useEffect(() => {
     const isMarketplace = isMarketplaceBuild();
     const unsubscribe = navigation.addListener('beforeRemove', () => {
       if (isMarketplace) void handleClearStoreData();
     });
-    // The session follows the stored token on its own; only the sheets are asked for here.
-    const { token: storedToken, orderMode: storedMode } = mountValues.current;
-    const cancelSheet = whenUnaskedSheetMayOpen(() => {
-      if (storedToken) {
-        if (!storedMode) setShowOrderModeBottomSheet(true);
-      } else {
-        setShowContinueToForkwayBottomSheet(true);
-      }
-    });
-    return () => {
-      cancelSheet();
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [navigation]);
 
   const hasReportedVisit = useRef(false);
@@ -80,9 +83,10 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
     isLoadingStore,
     setIsLoadingStore,
     menuLayout: menuLayoutOf(layout?.storeUi?.categoryLayout),
-    isOrderModeSheetShown: isOrderModeSheetShown && isFocused,
+    isOrderModeSheetShown: (isOrderModeAsked && isFocused) || modePrompt.isVisible,
+    isOrderModeSheetUnasked: !isOrderModeAsked,
     setShowOrderModeBottomSheet,
-    isSignInSheetShown: isSignInSheetShown && isFocused,
-    setShowContinueToForkwayBottomSheet,
+    isSignInSheetShown: signInInvitation.isVisible,
+    closeSignInSheet: signInInvitation.close,
   };
 }
