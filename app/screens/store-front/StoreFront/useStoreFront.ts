@@ -8,6 +8,7 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUnaskedSheet } from '@/components/BottomSheetContainer/useUnaskedSheet';
 import { showToast } from '@/components/Toast/showToast';
@@ -16,12 +17,16 @@ import { useUserInfo } from '@/data/users/useUserInfo';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { analytics } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { STORE_HEADER_HEIGHT } from '@/screens/store-front/Header/forkwayHeaderStyles';
 import { requestLocationPermissions } from '@/screens/store-front/StoreLoading/requestLocationPermissions';
 import { isMarketplaceBuild } from '@/state/appConfig';
 import { useCachedIsForkWayApp, useCachedOrderMode, useCachedUserToken } from '@/state/persistedValues';
+import { useLatest } from '@/utils/useLatest';
 
 import { handleClearStoreData } from './handleClearStoreData';
 import { menuLayoutOf } from './menuLayoutOf';
+
+const TOAST_GAP = 8;
 
 export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   const [isLoadingStore, setIsLoadingStore] = useState(true);
@@ -34,6 +39,8 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   // What was stored when this visit began.
   const [{ token: mountToken, orderMode: mountMode }] = useState({ token, orderMode });
   const isFocused = useIsFocused();
+  // Read when the greeting shows; a later change of the inset does not greet again.
+  const topInset = useLatest(useSafeAreaInsets().top);
 
   // Loaded without failure: past the gate, with the store's layout in.
   const hasLoaded = !isLoadingStore && layout != null;
@@ -74,7 +81,8 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   const userName = user?.name;
   useEffect(() => {
     if (!userName || isForkWayApp) return;
-    showToast({ type: 'welcomeToast', props: { userName } });
+    // Below the store header, which it would otherwise cover.
+    showToast({ type: 'welcomeToast', props: { userName }, topOffset: topInset.current + STORE_HEADER_HEIGHT + TOAST_GAP });
     void requestLocationPermissions();
     void pushMessaging.requestPermission().catch(() => undefined);
   }, [isForkWayApp, userName]);

@@ -9,6 +9,7 @@ import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { clearRecordedEvents, getRecordedEvents, setAnalyticsAdapter } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { storage } from '@/platform/storage';
+import { STORE_HEADER_HEIGHT } from '@/screens/store-front/Header/forkwayHeaderStyles';
 import { isMarketplaceBuild } from '@/state/appConfig';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
@@ -343,7 +344,8 @@ describe('StoreFront visit and greeting', () => {
     withUser('Mona');
     await seed({ [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' });
     const { view } = await renderFront();
-    expect(show).toHaveBeenCalledWith({ type: 'welcomeToast', props: { userName: 'Mona' } });
+    // Below the store header (no top inset here), not over it.
+    expect(show).toHaveBeenCalledWith({ type: 'welcomeToast', props: { userName: 'Mona' }, topOffset: STORE_HEADER_HEIGHT + 8 });
     expect(askPush).toHaveBeenCalledTimes(1);
     view.unmount();
 
