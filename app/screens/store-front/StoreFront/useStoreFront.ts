@@ -85,7 +85,7 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
     showToast({ type: 'welcomeToast', props: { userName }, topOffset: topInset.current + STORE_HEADER_HEIGHT + TOAST_GAP });
     void requestLocationPermissions();
     void pushMessaging.requestPermission().catch(() => undefined);
-  }, [isForkWayApp, userName]);
+  }, [isForkWayApp, topInset, userName]);
 
   return {
     isLoadingStore,
