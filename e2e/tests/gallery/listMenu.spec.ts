@@ -132,6 +132,17 @@ test.describe('the list menu', () => {
     await expect(chip(page, 'cat-grills')).toBeVisible();
   });
 
+  test('a tap on a row’s price opens its product; the counter it then shows is no button inside the row’s button', async ({ page }) => {
+    const price = await page.getByTestId('menu-item-price-prod-tabbouleh').boundingBox();
+    expect(price, 'the price box is on the page').not.toBeNull();
+    await page.mouse.click(price!.x + price!.width / 2, price!.y + price!.height / 2);
+    await expect(page.getByTestId('product-details')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
+    await page.getByTestId('product-action-button').click();
+
+    await expect(page.getByTestId('menu-item-counter-prod-tabbouleh')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
+    await expect(page.locator('button button')).toHaveCount(0);
+  });
+
   test('a product added from its row shows its counter, which changes the cart', async ({ page }) => {
     const tabbouleh = row(page, 'prod-tabbouleh');
     await expect(tabbouleh).toContainText('KWD 1.75');
