@@ -122,9 +122,9 @@ describe('CategoryProducts', () => {
     expect(screen.getByTestId('fashion-card-picture-p1')).toBeTruthy();
   });
 
-  it('a tap on the price box opens the product details; the card cannot add it', async () => {
+  it('a tap on the card opens the product details; the card cannot add it', async () => {
     await openCategory();
-    fireEvent.press(screen.getByTestId('menu-item-price-p3'));
+    fireEvent.press(screen.getByTestId('fashion-card-press-p3'));
     expect(mockNavigate).toHaveBeenCalledWith('productDetails', { menuItemId: 'p3' });
     expect(server.requests.some((request) => request.query.includes('addItemToCart'))).toBe(false);
   });

@@ -1,10 +1,10 @@
 /**
  * A product card of the grid menus (category products, search results): the
- * menu row's reading and rules laid out as a card. A press anywhere on it,
- * the price box included, opens the product.
+ * menu row's reading and rules laid out as a card. A press anywhere on it
+ * but the counter, the price box included, opens the product (see `PressArea`).
  */
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ThemeContext } from '@/theme/ThemeContext';
 import { constructImageUrl } from '@/utils/constructImageUrl';
@@ -13,6 +13,7 @@ import FallbackImage from '../FallbackImage/FallbackImage';
 import { GRID_PICTURE_WIDTH } from '../gridCellStyles';
 import { useMenuItem } from '../MenuItem/useMenuItem';
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
+import PressArea from '../PressArea/PressArea';
 import ProductTags from '../ProductTags/ProductTags';
 import { ItemCardStyle } from './itemCardStyle';
 
@@ -33,30 +34,28 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
   const pictureUrl = constructImageUrl({ src: item.product?.photoUrl ?? undefined, width: GRID_PICTURE_WIDTH });
 
   return (
-    <Pressable
-      testID={`fashion-card-${uuid}`}
-      accessibilityRole="button"
-      onPress={() => onPress(uuid)}
-      style={[styles.card, item.isSoldOut ? styles.dimmed : null]}
-    >
-      {pictureUrl ? (
-        <View style={styles.pictureFrame}>
-          <Image
-            testID={`fashion-card-picture-${uuid}`}
-            source={{ uri: pictureUrl }}
-            defaultSource={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        </View>
-      ) : (
-        <FallbackImage containerStyle={styles.missingPicture} />
-      )}
-      <Text testID={`fashion-card-title-${uuid}`} style={styles.title} numberOfLines={2}>
-        {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
-        {item.title}
-      </Text>
-      <ProductTags item={item} />
+    <View testID={`fashion-card-${uuid}`} style={[styles.card, item.isSoldOut ? styles.dimmed : null]}>
+      <PressArea testID={`fashion-card-press-${uuid}`} label={item.title} onPress={() => onPress(uuid)} />
+      <View style={styles.details} pointerEvents="none">
+        {pictureUrl ? (
+          <View style={styles.pictureFrame}>
+            <Image
+              testID={`fashion-card-picture-${uuid}`}
+              source={{ uri: pictureUrl }}
+              defaultSource={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+          </View>
+        ) : (
+          <FallbackImage containerStyle={styles.missingPicture} />
+        )}
+        <Text testID={`fashion-card-title-${uuid}`} style={styles.title} numberOfLines={2}>
+          {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
+          {item.title}
+        </Text>
+        <ProductTags item={item} />
+      </View>
       <MenuItemButton
         uuid={uuid}
         firstVariantId={item.firstVariantId}
@@ -65,7 +64,7 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
         isProductUnAvailable={item.isProductUnAvailable}
         layoutTwo
       />
-    </Pressable>
+    </View>
   );
 }
 

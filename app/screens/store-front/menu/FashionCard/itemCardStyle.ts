@@ -10,6 +10,8 @@ export function ItemCardStyle(theme: Theme, index: number) {
   return StyleSheet.create({
     card: { ...gridCell(index), rowGap: 6 },
     dimmed: { opacity: 0.5 },
+    /** The picture, title and tags, with the card's own gap between them. */
+    details: { rowGap: 6 },
     pictureFrame,
     picture: squarePicture,
     missingPicture,
