@@ -4,20 +4,17 @@
  * the price box included, opens the product.
  */
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import Picture from '@/components/Picture/Picture';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { constructImageUrl } from '@/utils/constructImageUrl';
 
-import FallbackImage from '../FallbackImage/FallbackImage';
 import { GRID_PICTURE_WIDTH } from '../gridCellStyles';
 import { useMenuItem } from '../MenuItem/useMenuItem';
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
 import ProductTags from '../ProductTags/ProductTags';
 import { ItemCardStyle } from './itemCardStyle';
-
-const emptyProduct = require('@/assets/imgs/empty_product.png');
-const darkEmptyProduct = require('@/assets/imgs/dark_empty_product.png');
 
 type Props = {
   uuid: string;
@@ -27,7 +24,7 @@ type Props = {
 };
 
 function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
-  const { theme, colorScheme } = useContext(ThemeContext);
+  const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => ItemCardStyle(theme, index), [theme, index]);
   const item = useMenuItem(uuid, defaultProductPrepTime);
   const pictureUrl = constructImageUrl({ src: item.product?.photoUrl ?? undefined, width: GRID_PICTURE_WIDTH });
@@ -39,19 +36,9 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
       onPress={() => onPress(uuid)}
       style={[styles.card, item.isSoldOut ? styles.dimmed : null]}
     >
-      {pictureUrl ? (
-        <View style={styles.pictureFrame}>
-          <Image
-            testID={`fashion-card-picture-${uuid}`}
-            source={{ uri: pictureUrl }}
-            defaultSource={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        </View>
-      ) : (
-        <FallbackImage containerStyle={styles.missingPicture} />
-      )}
+      <View style={styles.pictureFrame}>
+        <Picture testID={`fashion-card-picture-${uuid}`} uri={pictureUrl} style={styles.picture} resizeMode="cover" />
+      </View>
       <Text testID={`fashion-card-title-${uuid}`} style={styles.title} numberOfLines={2}>
         {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
         {item.title}

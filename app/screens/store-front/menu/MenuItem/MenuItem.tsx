@@ -5,8 +5,9 @@
  * opens the product.
  */
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import Picture from '@/components/Picture/Picture';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
@@ -54,7 +55,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
           isProductUnAvailable={item.isProductUnAvailable}
         />
       </View>
-      {item.pictureUrl ? <Image testID={`menu-item-picture-${uuid}`} source={{ uri: item.pictureUrl }} style={styles.picture} resizeMode="cover" /> : null}
+      {item.pictureUrl ? <Picture testID={`menu-item-picture-${uuid}`} uri={item.pictureUrl} style={styles.picture} resizeMode="cover" /> : null}
     </Pressable>
   );
 }
