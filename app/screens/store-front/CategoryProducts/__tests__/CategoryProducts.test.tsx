@@ -122,6 +122,14 @@ describe('CategoryProducts', () => {
     expect(screen.getByTestId('fashion-card-picture-p1')).toBeTruthy();
   });
 
+  it('a card whose picture fails shows the same fallback as a card without one', async () => {
+    await openCategory();
+    fireEvent(screen.getByTestId('fashion-card-picture-p3'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('fashion-card-picture-p3')).toBeNull();
+    expect(screen.getByTestId('fashion-card-p3')).toContainElement(screen.getAllByTestId('fallback-image')[1]);
+    expect(screen.getByTestId('fashion-card-picture-p1')).toBeTruthy();
+  });
+
   it('a tap on the card opens the product details; the card cannot add it', async () => {
     await openCategory();
     fireEvent.press(screen.getByTestId('fashion-card-press-p3'));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme/themeTypes';
 
-import { gridCell, missingPicture, pictureFrame, squarePicture } from '../gridCellStyles';
+import { gridCell, pictureFrame, squarePicture } from '../gridCellStyles';
 
 /** A product card: the grid cell, its square picture, a title of two lines at least 40 high with the accent quantity mark. */
 export function ItemCardStyle(theme: Theme, index: number) {
@@ -14,7 +14,6 @@ export function ItemCardStyle(theme: Theme, index: number) {
     details: { rowGap: 6 },
     pictureFrame,
     picture: squarePicture,
-    missingPicture,
     title: { minHeight: 40, fontSize: 14, fontWeight: '600', color: colors.positive.primary },
     quantityMark: { color: colors.accent.primary, fontWeight: '700' },
   });

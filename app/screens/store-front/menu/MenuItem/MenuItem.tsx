@@ -5,8 +5,9 @@
  * price included, opens the product (see `PressArea`).
  */
 import { memo, useContext, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import Picture from '@/components/Picture/Picture';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
@@ -55,7 +56,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
       </View>
       {item.pictureUrl ? (
         <View pointerEvents="none">
-          <Image testID={`menu-item-picture-${uuid}`} source={{ uri: item.pictureUrl }} style={styles.picture} resizeMode="cover" />
+          <Picture testID={`menu-item-picture-${uuid}`} uri={item.pictureUrl} style={styles.picture} resizeMode="cover" />
         </View>
       ) : null}
     </View>

@@ -99,6 +99,18 @@ describe('a menu row', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('shows no picture without one; a picture that fails leaves its place to the fallback', async () => {
+    await renderRow(product('p2'));
+    expect(screen.queryByTestId('menu-item-picture-p2')).toBeNull();
+    expect(screen.queryByTestId('fallback-image')).toBeNull();
+    screen.unmount();
+
+    await renderRow(product('p1', { photoUrl: 'https://img.test/p1.jpg' }));
+    fireEvent(screen.getByTestId('menu-item-picture-p1'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('menu-item-picture-p1')).toBeNull();
+    expect(screen.getByTestId('menu-item-p1')).toContainElement(screen.getByTestId('fallback-image'));
+  });
+
   it('shows no extra-time tag when the preparation equals the store default', async () => {
     await renderRow(product('p1', { maxPrepTime: 20 }));
     expect(screen.queryByText('May require extra time')).toBeNull();
