@@ -127,8 +127,11 @@ export function readPortFromEnv(env: Readonly<Record<string, string | undefined>
   return port <= MAX_PORT ? port : DEFAULT_PORT;
 }
 
-export function readSettingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): BackendSettings {
-  const defaults = defaultSettings();
+/** What the environment sets; where pictures are answered follows the running server's own origin. */
+export type EnvSettings = Omit<BackendSettings, 'imageBaseUrl'>;
+
+export function readSettingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): EnvSettings {
+  const { imageBaseUrl: _origin, ...defaults } = defaultSettings();
   const otpCode = env.LOCAL_BACKEND_OTP_CODE?.trim();
   return {
     ...defaults,

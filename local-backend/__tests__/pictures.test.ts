@@ -9,7 +9,7 @@ import { createFixtures } from '../fixtures';
 import { readImageFiles } from '../http/imageFiles';
 import { pictureAddress } from '../resolvers/pictureField';
 import { startServer, type RunningServer } from '../server';
-import { DEFAULT_BUSY_WINDOW } from '../settings';
+import { DEFAULT_BUSY_WINDOW, readSettingsFromEnv } from '../settings';
 import { nodeFetch as fetch } from '../testing/nodeFetch';
 
 type RawAnswer = { status: number; contentType: string | undefined; body: Buffer };
@@ -81,6 +81,17 @@ describe('the demo pictures', () => {
     const files = readImageFiles();
     const isServed = (address: string) => address.startsWith(server.imageBaseUrl) && files.has(address.slice(server.imageBaseUrl.length));
     expect(addresses.filter((address) => !isServed(address))).toEqual([]);
+  });
+
+  it('follow the port the server was started on from the command line, whatever the environment sets', async () => {
+    const started = await startServer({ port: 0, settings: readSettingsFromEnv({ LOCAL_BACKEND_CONTROL: '1' }) });
+    try {
+      expect(started.imageBaseUrl).toBe(`${started.url}/images/`);
+      const data = (await graphql(started, '{ store(subdomain: "demo") { logoUrl } }')) as { store: { logoUrl: string } };
+      expect(data.store.logoUrl).toBe(`${started.url}/images/demo/logo.svg`);
+    } finally {
+      await started.close();
+    }
   });
 
   it('load from their address and from the CDN’s resize path of it, as the app asks', async () => {
