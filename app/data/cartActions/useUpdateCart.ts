@@ -3,11 +3,15 @@
  * context with the stored cart id, the stored branch where the call gives
  * none, and the start of the slot chosen in the shared order-type-and-time
  * record (none for ASAP). Fields of the call win over the filled-in ones.
- * A cart the backend says is gone is forgotten (the next add starts a new one).
+ * A cart the backend says is gone is forgotten (the next add starts a new one);
+ * after any other failure the cart is fetched again, so screens show what the
+ * backend holds.
  */
 import { useCallback } from 'react';
 
+import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
 import { useUpdateCart as useUpdateCartAccessor } from '@/data/cart/useUpdateCart';
+import { useUpdateCartValues } from '@/data/cart/useUpdateCartValues';
 import { withoutAbsent } from '@/data/cart/withoutAbsent';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
@@ -23,6 +27,7 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
   const updateCart = useUpdateCartAccessor(cartData);
   const forgetGoneCart = useForgetGoneCart();
+  const refetchCart = useUpdateCartValues(cartData);
   const scheduledTime = handleScheduledTime(
     orderTypeAndTime?.fulfillmentTimeType,
     orderTypeAndTime?.scheduleSlotInterval,
@@ -38,9 +43,11 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
         branchId: given.branchId ?? storedBranchId,
         ...given,
       });
+      // A write without an answer has read the cart again already.
+      if (cartWriteOutcomeOf(result) === 'failed') void refetchCart();
       await forgetGoneCart(result);
       return result;
     },
-    [cartId, forgetGoneCart, scheduledTime, storedBranchId, updateCart],
+    [cartId, forgetGoneCart, refetchCart, scheduledTime, storedBranchId, updateCart],
   );
 }
