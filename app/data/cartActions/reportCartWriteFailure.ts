@@ -1,8 +1,7 @@
 /**
  * Says a cart write did not go through: `failedText` (what was not done), or,
  * for a write that got no answer in time, that the cart shows what the backend
- * holds. Says nothing for a write that was saved or found the cart gone (that
- * one starts a new cart or simply has none left).
+ * holds. Says nothing for a write that was saved or not needed (no result).
  */
 import { showToast } from '@/components/Toast/showToast';
 import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
@@ -12,6 +11,6 @@ type Texts = Readonly<{ changeNotConfirmed: string }>;
 
 export function reportCartWriteFailure(result: CartWriteResult | undefined, failedText: string, texts: Texts): void {
   const outcome = cartWriteOutcomeOf(result);
-  if (outcome === 'saved' || outcome === 'cartGone' || !result) return;
+  if (outcome === 'saved' || !result) return;
   showToast({ type: 'error', text1: outcome === 'unanswered' ? texts.changeNotConfirmed : failedText });
 }
