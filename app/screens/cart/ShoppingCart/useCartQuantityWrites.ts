@@ -4,7 +4,8 @@
  * after another. 0 removes the line; any other count updates it with its own
  * variant, options and notes (an update without notes would clear them). A
  * failed write fetches the cart again, says so, and redraws that row from
- * what the backend holds.
+ * what the backend holds. While a line's writes are under way its row shows
+ * the count chosen last: the answers of earlier writes never move it back.
  */
 import { useCallback, useContext, useEffect, useState } from 'react';
 
@@ -31,6 +32,8 @@ export type CartQuantityWrites = Readonly<{
   handleOnVariantQuantityChange: (cartItem: CartLine, variantQuantity: number) => void;
   /** Bumped for a line whose write failed, so its row starts again from the cart. */
   rowRevisions: Readonly<Record<string, number>>;
+  /** The count chosen on a row whose writes are not all answered yet, by line id. */
+  pendingQuantities: Readonly<Record<string, number>>;
 }>;
 
 async function sendWrite(writers: Writers, { line: handedIn, quantity }: Want): Promise<CartWriteResult | undefined> {
@@ -59,15 +62,19 @@ type RowWrites = Readonly<{
   dispose: () => void;
 }>;
 
-function createRowWrites(onRowFailed: (lineId: string) => void): RowWrites {
+type RowEvents = Readonly<{ onRowFailed: (lineId: string) => void; onRowIdle: (lineId: string) => void }>;
+
+function createRowWrites({ onRowFailed, onRowIdle }: RowEvents): RowWrites {
   let bound: Writers | undefined;
   const writes = createSerialWrites<Want>({
     send: (_lineId, want) => (bound ? sendWrite(bound, want) : Promise.resolve(undefined)),
     onIdle: async (lineId, hasFailed) => {
-      if (!hasFailed || !bound) return;
-      bound.reportNotSaved();
-      await bound.refetch();
-      onRowFailed(lineId);
+      if (hasFailed && bound) {
+        bound.reportNotSaved();
+        await bound.refetch();
+        onRowFailed(lineId);
+      }
+      onRowIdle(lineId);
     },
   });
   return {
@@ -88,10 +95,13 @@ export function useCartQuantityWrites(
   const update = useUpdateCartItem(cartData);
   const remove = useRemoveFromCart();
   const [rowRevisions, setRowRevisions] = useState<Record<string, number>>({});
+  const [pendingQuantities, setPendingQuantities] = useState<Record<string, number>>({});
   const [rowWrites] = useState(() =>
-    createRowWrites((lineId) =>
-      setRowRevisions((revisions) => ({ ...revisions, [lineId]: (revisions[lineId] ?? 0) + 1 })),
-    ),
+    createRowWrites({
+      onRowFailed: (lineId) => setRowRevisions((revisions) => ({ ...revisions, [lineId]: (revisions[lineId] ?? 0) + 1 })),
+      onRowIdle: (lineId) =>
+        setPendingQuantities(({ [lineId]: _settled, ...others }) => others),
+    }),
   );
 
   useEffect(() => {
@@ -106,9 +116,12 @@ export function useCartQuantityWrites(
   useEffect(() => () => rowWrites.dispose(), [rowWrites]);
 
   const handleOnVariantQuantityChange = useCallback(
-    (cartItem: CartLine, variantQuantity: number) => rowWrites.schedule(cartItem, variantQuantity),
+    (cartItem: CartLine, variantQuantity: number) => {
+      setPendingQuantities((pending) => ({ ...pending, [cartItem.id]: variantQuantity }));
+      rowWrites.schedule(cartItem, variantQuantity);
+    },
     [rowWrites],
   );
 
-  return { handleOnVariantQuantityChange, rowRevisions };
+  return { handleOnVariantQuantityChange, rowRevisions, pendingQuantities };
 }
