@@ -243,9 +243,11 @@ describe('ShoppingCart quantity writes under a slow backend', () => {
     cart = cartOf([line({ variantQuantity: 1 })]);
     let inFlight = 0;
     let mostInFlight = 0;
-    updateCartItem.mockImplementation(
-      ({ variantQuantity }: { variantQuantity: number }) =>
+    const sentQuantities: number[] = [];
+    updateCartItem.mockImplementation(((fields: { variantQuantity: number }) =>
         new Promise((resolve) => {
+          const { variantQuantity } = fields;
+          sentQuantities.push(variantQuantity);
           inFlight += 1;
           mostInFlight = Math.max(mostInFlight, inFlight);
           setTimeout(() => {
@@ -253,8 +255,7 @@ describe('ShoppingCart quantity writes under a slow backend', () => {
             cart = cartOf([line({ variantQuantity })]);
             resolve({ hasError: false, data: cart });
           }, 500);
-        }) as never,
-    );
+        })) as never);
     await seed(PICKUP);
     renderCart();
     const shown: number[] = [];
@@ -273,7 +274,7 @@ describe('ShoppingCart quantity writes under a slow backend', () => {
     expect(shown.every((count, index) => index === 0 || count >= shown[index - 1])).toBe(true);
     expect(shown.at(-1)).toBe(11);
     expect(mostInFlight).toBe(1);
-    expect(updateCartItem.mock.calls.at(-1)?.[0]).toMatchObject({ variantQuantity: 11 });
+    expect(sentQuantities.at(-1)).toBe(11);
   });
 });
 
