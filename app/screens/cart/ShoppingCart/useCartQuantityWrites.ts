@@ -13,16 +13,17 @@ import { showToast } from '@/components/Toast/showToast';
 import { cartLineIds } from '@/data/cart/cartLineIds';
 import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
 import type { Cart, CartLine, CartReference, CartWriteResult } from '@/data/cart/types';
-import { useUpdateCartItem } from '@/data/cart/useUpdateCartItem';
+import type { UpdateCartItem } from '@/data/cart/useUpdateCartItem';
 import { createSerialWrites } from '@/data/cartActions/serialWrites';
 import { useRemoveFromCart } from '@/data/cartActions/useRemoveFromCart';
+import { useUpdateCartLine } from '@/data/cartActions/useUpdateCartLine';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 
 type Want = Readonly<{ line: CartLine; quantity: number }>;
 
 type Writers = Readonly<{
   lines: readonly CartLine[];
-  update: ReturnType<typeof useUpdateCartItem>;
+  update: UpdateCartItem;
   remove: ReturnType<typeof useRemoveFromCart>;
   refetch: () => Promise<unknown>;
   reportNotSaved: () => void;
@@ -92,7 +93,7 @@ export function useCartQuantityWrites(
   refetch: () => Promise<unknown>,
 ): CartQuantityWrites {
   const { translations } = useContext(LocalizationContext);
-  const update = useUpdateCartItem(cartData);
+  const update = useUpdateCartLine(cartData);
   const remove = useRemoveFromCart();
   const [rowRevisions, setRowRevisions] = useState<Record<string, number>>({});
   const [pendingQuantities, setPendingQuantities] = useState<Record<string, number>>({});
