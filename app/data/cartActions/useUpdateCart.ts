@@ -3,16 +3,22 @@
  * context with the stored cart id, the stored branch where the call gives
  * none, and the start of the slot chosen in the shared order-type-and-time
  * record (none for ASAP). Fields of the call win over the filled-in ones.
+ * A cart the backend says is gone is forgotten (the next add starts a new one);
+ * after any other failure the cart is fetched again, so screens show what the
+ * backend holds.
  */
 import { useCallback } from 'react';
 
+import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
 import { useUpdateCart as useUpdateCartAccessor } from '@/data/cart/useUpdateCart';
+import { useUpdateCartValues } from '@/data/cart/useUpdateCartValues';
 import { withoutAbsent } from '@/data/cart/withoutAbsent';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
 import { handleScheduledTime } from '@/utils/handleScheduledTime';
 
 import type { UpdateCartAction } from './types';
+import { useForgetGoneCart } from './useForgetGoneCart';
 
 /** An argument is not read. */
 export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
@@ -20,6 +26,8 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const [storedBranchId] = useCachedBranchId();
   const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
   const updateCart = useUpdateCartAccessor(cartData);
+  const forgetGoneCart = useForgetGoneCart();
+  const refetchCart = useUpdateCartValues(cartData);
   const scheduledTime = handleScheduledTime(
     orderTypeAndTime?.fulfillmentTimeType,
     orderTypeAndTime?.scheduleSlotInterval,
@@ -27,15 +35,19 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const cartId = cartData?.cartId;
 
   return useCallback<UpdateCartAction>(
-    (fields = {}) => {
+    async (fields = {}) => {
       const given = withoutAbsent(fields);
-      return updateCart({
+      const result = await updateCart({
         ...(scheduledTime ? { scheduledTime } : {}),
         cartId,
         branchId: given.branchId ?? storedBranchId,
         ...given,
       });
+      // A write without an answer has read the cart again already.
+      if (cartWriteOutcomeOf(result) === 'failed') void refetchCart();
+      await forgetGoneCart(result);
+      return result;
     },
-    [cartId, scheduledTime, storedBranchId, updateCart],
+    [cartId, forgetGoneCart, refetchCart, scheduledTime, storedBranchId, updateCart],
   );
 }

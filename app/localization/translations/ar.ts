@@ -399,6 +399,9 @@ export const ar = {
     'price on selection': 'السعر عند الاختيار',
     soldOut: 'نفذت الكمية',
     quantityNotSaved: 'تعذّر تغيير الكمية',
+    itemNotAdded: 'تعذّرت إضافة المنتج',
+    choiceNotSaved: 'تعذّر حفظ التغيير، وتبقى سلتك على الاختيار السابق',
+    changeNotConfirmed: 'لم يصل رد في الوقت: تعرض سلتك ما تم حفظه',
   },
   storeFront: {
     reviewOrder: 'مراجعة الطلب',

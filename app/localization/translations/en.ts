@@ -398,6 +398,9 @@ export const en = {
     'price on selection': 'Price on selection',
     soldOut: 'Sold out',
     quantityNotSaved: 'The quantity could not be changed',
+    itemNotAdded: 'The item could not be added',
+    choiceNotSaved: 'The change could not be saved; your cart keeps the previous choice',
+    changeNotConfirmed: 'No answer in time: your cart shows what was saved',
   },
   storeFront: {
     reviewOrder: 'Review Order',

@@ -362,6 +362,8 @@ describe('stored values of an unexpected type', () => {
     ['a flag', true],
     ['a list', ['cart-1']],
     ['a record with a record for its id', { cartId: { id: 'cart-1' }, isCartAuthorized: 'yes' }],
+    ['a record whose id is a megabyte of text', { cartId: 'x'.repeat(1_000_000), isCartAuthorized: false }],
+    ['a record whose id is no id', { cartId: 'cart 1; drop', isCartAuthorized: false }],
   ])('a cart reference stored as %s renders every accessor and sends nothing', async (_, stored) => {
     await storage.setItem('cart-data', stored);
     const { result, unmount } = renderHook(useEveryCartAccessor, { wrapper: createQueryTestWrapper() });

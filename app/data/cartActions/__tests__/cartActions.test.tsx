@@ -213,6 +213,60 @@ describe('the first add', () => {
   });
 });
 
+describe('an add to a stored cart the backend no longer knows', () => {
+  const CART_NOT_FOUND = jsonReply({ data: { addItemToCart: null }, errors: [{ message: 'Cart not found.' }] });
+
+  it.each([
+    ['a guest', null, false],
+    ['a signed-in customer', 'token-1', true],
+  ])('%s: the reference is dropped and the add starts a new cart with the line, once', async (_who, token, authorised) => {
+    sessionStore.setUserToken(token);
+    await store({ [STORAGE_KEYS.cartData]: { cartId: 'cart-gone', isCartAuthorized: authorised }, [STORAGE_KEYS.branchId]: '1' });
+    server.reply((request) =>
+      fieldOf(request) === 'addItemToCart' && request.variables?.cartId === 'cart-gone' ? CART_NOT_FOUND : answer(request),
+    );
+    const { result } = renderHook(() => useAddToCart({ branchId: '1', deliveryType: 'pickup' }), { wrapper });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current(ITEM);
+    });
+    expect(outcome).toMatchObject({ hasError: false, data: { uuid: 'cart-new' } });
+    expect(sent('createCart')).toHaveLength(1);
+    expect(sent('addItemToCart').map((request) => [request.variables?.cartId, request.variables?.menuItemId])).toEqual([
+      ['cart-gone', '11'],
+      ['cart-new', '11'],
+    ]);
+    expect(storage.getItem(STORAGE_KEYS.cartData)).toEqual({ cartId: 'cart-new', isCartAuthorized: authorised });
+  });
+
+  it('when the new cart fails too, the add fails once, without another try', async () => {
+    await store({ [STORAGE_KEYS.cartData]: { cartId: 'cart-gone', isCartAuthorized: false }, [STORAGE_KEYS.branchId]: '1' });
+    server.reply((request) => (fieldOf(request) === 'addItemToCart' ? CART_NOT_FOUND : answer(request)));
+    const { result } = renderHook(() => useAddToCart({ branchId: '1', deliveryType: 'pickup' }), { wrapper });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current(ITEM);
+    });
+    expect(outcome).toMatchObject({ hasError: true });
+    expect(sent('createCart')).toHaveLength(1);
+    expect(sent('addItemToCart')).toHaveLength(2);
+  });
+
+  it.each([
+    ['other GraphQL errors', jsonReply({ data: { addItemToCart: null }, errors: [{ message: 'Internal server error' }] })],
+    ['an answer without a cart', jsonReply({ data: { addItemToCart: null } })],
+  ])('%s keep the reference and create nothing', async (_name, reply) => {
+    await store({ [STORAGE_KEYS.cartData]: { cartId: 'cart-1', isCartAuthorized: false }, [STORAGE_KEYS.branchId]: '1' });
+    server.reply((request) => (fieldOf(request) === 'addItemToCart' ? reply : answer(request)));
+    const { result } = renderHook(() => useAddToCart({ branchId: '1', deliveryType: 'pickup' }), { wrapper });
+    await act(async () => {
+      await result.current(ITEM);
+    });
+    expect(sent('createCart')).toHaveLength(0);
+    expect(storage.getItem(STORAGE_KEYS.cartData)).toEqual({ cartId: 'cart-1', isCartAuthorized: false });
+  });
+});
+
 describe('useUpdateCart', () => {
   const slotWith = (fields: Partial<OrderTypeAndTime>): OrderTypeAndTime => ({
     isLoading: false,
@@ -255,10 +309,14 @@ describe('useUpdateCart', () => {
 });
 
 describe('useRemoveFromCart', () => {
+  // Only the backend saying the cart is gone forgets the reference.
   it.each<[string, (request: RecordedRequest) => FakeReply | Promise<FakeReply>, boolean]>([
     ['the remaining cart comes back: kept', answer, true],
-    ['the backend answers without a cart: forgotten', () => jsonReply({ data: { deleteItemFromCart: null } }), false],
-    ['the backend refuses the cart: forgotten', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'NOT_FOUND' }] }), false],
+    ['the backend says the cart is not found: forgotten', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'Cart not found.' }] }), false],
+    ['the backend answers without a cart: kept', () => jsonReply({ data: { deleteItemFromCart: null } }), true],
+    ['the backend answers empty data: kept', () => jsonReply({ data: {} }), true],
+    ['the backend answers another error: kept', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'NOT_FOUND' }] }), true],
+    ['the line is not found: kept', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'Cart item not found.' }] }), true],
     ['the request fails on the way: kept', () => Promise.reject(new TypeError('Network request failed')), true],
     ['the server fails: kept', () => jsonReply({}, 502), true],
   ])('%s', async (_name, reply, isKept) => {

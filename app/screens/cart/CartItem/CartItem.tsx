@@ -24,11 +24,14 @@ import { toOrderLine } from './toOrderLine';
 type CartLineProps = {
   cartItem: CartLine;
   onVariantQuantityChange: (cartItem: CartLine, variantQuantity: number) => void;
+  /** The count chosen here whose writes are under way: answers of earlier writes do not replace it. */
+  pendingQuantity?: number;
 };
 
 type OrderLineProps = {
   cartItem: OrderLine;
   onVariantQuantityChange?: undefined;
+  pendingQuantity?: undefined;
 };
 
 type Props = (CartLineProps | OrderLineProps) & {
@@ -37,7 +40,14 @@ type Props = (CartLineProps | OrderLineProps) & {
   testID?: string;
 };
 
-export default function CartItem({ cartItem, onVariantQuantityChange, defaultCountry, voucherDiscountedItems, testID }: Props) {
+export default function CartItem({
+  cartItem,
+  onVariantQuantityChange,
+  pendingQuantity,
+  defaultCountry,
+  voucherDiscountedItems,
+  testID,
+}: Props) {
   const { theme } = useContext(ThemeContext);
   const { appLanguage } = useContext(LocalizationContext);
   const [countryDetails] = useCachedCountryDetails();
@@ -46,7 +56,7 @@ export default function CartItem({ cartItem, onVariantQuantityChange, defaultCou
     () => (isCartLine ? toOrderLine(cartItem as CartLine) : (cartItem as OrderLine)),
     [cartItem, isCartLine],
   );
-  const quantity = line.quantity ?? 0;
+  const quantity = pendingQuantity ?? line.quantity ?? 0;
   const [count, setCount] = useState(quantity);
   // A new quantity from the cart replaces the count the row shows.
   const [shownQuantity, setShownQuantity] = useState(quantity);

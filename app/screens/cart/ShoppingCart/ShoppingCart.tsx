@@ -59,6 +59,7 @@ export function ShoppingCart({ navigation, route }: Props) {
             voucherDiscountedItems={cart?.voucherDiscountedItems}
             handleOnVariantQuantityChange={screen.handleOnVariantQuantityChange}
             rowRevisions={screen.rowRevisions}
+            pendingQuantities={screen.pendingQuantities}
           />
         ) : null}
         {screen.hasCartList && cart ? (

@@ -4,23 +4,26 @@
  * after another. 0 removes the line; any other count updates it with its own
  * variant, options and notes (an update without notes would clear them). A
  * failed write fetches the cart again, says so, and redraws that row from
- * what the backend holds.
+ * what the backend holds. While a line's writes are under way its row shows
+ * the count chosen last: the answers of earlier writes never move it back.
  */
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { showToast } from '@/components/Toast/showToast';
 import { cartLineIds } from '@/data/cart/cartLineIds';
+import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
 import type { Cart, CartLine, CartReference, CartWriteResult } from '@/data/cart/types';
-import { useUpdateCartItem } from '@/data/cart/useUpdateCartItem';
+import type { UpdateCartItem } from '@/data/cart/useUpdateCartItem';
 import { createSerialWrites } from '@/data/cartActions/serialWrites';
 import { useRemoveFromCart } from '@/data/cartActions/useRemoveFromCart';
+import { useUpdateCartLine } from '@/data/cartActions/useUpdateCartLine';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 
 type Want = Readonly<{ line: CartLine; quantity: number }>;
 
 type Writers = Readonly<{
   lines: readonly CartLine[];
-  update: ReturnType<typeof useUpdateCartItem>;
+  update: UpdateCartItem;
   remove: ReturnType<typeof useRemoveFromCart>;
   refetch: () => Promise<unknown>;
   reportNotSaved: () => void;
@@ -30,6 +33,8 @@ export type CartQuantityWrites = Readonly<{
   handleOnVariantQuantityChange: (cartItem: CartLine, variantQuantity: number) => void;
   /** Bumped for a line whose write failed, so its row starts again from the cart. */
   rowRevisions: Readonly<Record<string, number>>;
+  /** The count chosen on a row whose writes are not all answered yet, by line id. */
+  pendingQuantities: Readonly<Record<string, number>>;
 }>;
 
 async function sendWrite(writers: Writers, { line: handedIn, quantity }: Want): Promise<CartWriteResult | undefined> {
@@ -37,8 +42,8 @@ async function sendWrite(writers: Writers, { line: handedIn, quantity }: Want): 
   const line = writers.lines.find((entry) => entry.id === handedIn.id) ?? handedIn;
   if (quantity === 0) {
     const result = await writers.remove(line.id);
-    // An answer without a cart: the cart is gone (and forgotten), which is no failure to report.
-    return result.hasError && !result.failure ? undefined : result;
+    // The cart is gone (and forgotten): no failure to report.
+    return cartWriteOutcomeOf(result) === 'cartGone' ? undefined : result;
   }
   const ids = cartLineIds(line);
   return writers.update({
@@ -58,15 +63,19 @@ type RowWrites = Readonly<{
   dispose: () => void;
 }>;
 
-function createRowWrites(onRowFailed: (lineId: string) => void): RowWrites {
+type RowEvents = Readonly<{ onRowFailed: (lineId: string) => void; onRowIdle: (lineId: string) => void }>;
+
+function createRowWrites({ onRowFailed, onRowIdle }: RowEvents): RowWrites {
   let bound: Writers | undefined;
   const writes = createSerialWrites<Want>({
     send: (_lineId, want) => (bound ? sendWrite(bound, want) : Promise.resolve(undefined)),
     onIdle: async (lineId, hasFailed) => {
-      if (!hasFailed || !bound) return;
-      bound.reportNotSaved();
-      await bound.refetch();
-      onRowFailed(lineId);
+      if (hasFailed && bound) {
+        bound.reportNotSaved();
+        await bound.refetch();
+        onRowFailed(lineId);
+      }
+      onRowIdle(lineId);
     },
   });
   return {
@@ -84,13 +93,16 @@ export function useCartQuantityWrites(
   refetch: () => Promise<unknown>,
 ): CartQuantityWrites {
   const { translations } = useContext(LocalizationContext);
-  const update = useUpdateCartItem(cartData);
+  const update = useUpdateCartLine(cartData);
   const remove = useRemoveFromCart();
   const [rowRevisions, setRowRevisions] = useState<Record<string, number>>({});
+  const [pendingQuantities, setPendingQuantities] = useState<Record<string, number>>({});
   const [rowWrites] = useState(() =>
-    createRowWrites((lineId) =>
-      setRowRevisions((revisions) => ({ ...revisions, [lineId]: (revisions[lineId] ?? 0) + 1 })),
-    ),
+    createRowWrites({
+      onRowFailed: (lineId) => setRowRevisions((revisions) => ({ ...revisions, [lineId]: (revisions[lineId] ?? 0) + 1 })),
+      onRowIdle: (lineId) =>
+        setPendingQuantities(({ [lineId]: _settled, ...others }) => others),
+    }),
   );
 
   useEffect(() => {
@@ -105,9 +117,12 @@ export function useCartQuantityWrites(
   useEffect(() => () => rowWrites.dispose(), [rowWrites]);
 
   const handleOnVariantQuantityChange = useCallback(
-    (cartItem: CartLine, variantQuantity: number) => rowWrites.schedule(cartItem, variantQuantity),
+    (cartItem: CartLine, variantQuantity: number) => {
+      setPendingQuantities((pending) => ({ ...pending, [cartItem.id]: variantQuantity }));
+      rowWrites.schedule(cartItem, variantQuantity);
+    },
     [rowWrites],
   );
 
-  return { handleOnVariantQuantityChange, rowRevisions };
+  return { handleOnVariantQuantityChange, rowRevisions, pendingQuantities };
 }

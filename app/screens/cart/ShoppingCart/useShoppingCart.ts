@@ -68,7 +68,7 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
   });
 
   const refetch = cartQuery.mutate;
-  const { handleOnVariantQuantityChange, rowRevisions } = useCartQuantityWrites(cartData, cart, refetch);
+  const { handleOnVariantQuantityChange, rowRevisions, pendingQuantities } = useCartQuantityWrites(cartData, cart, refetch);
 
   const hasLines = (cart?.cartItems?.length ?? 0) > 0;
   const barAction = cartBarActionOf({ hasToken: !!token, hasLines });
@@ -102,6 +102,7 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
     setIsVoucherValid,
     handleOnVariantQuantityChange,
     rowRevisions,
+    pendingQuantities,
     barAction,
     onBarAction,
     onAddItems: backToStoreFront,

@@ -1,13 +1,16 @@
 /**
- * Applies a pickup or car-pickup branch: persists it, drops the delivery
- * choices, moves the cart there (as "pickup", car pickup too), recalculates
- * the order time and, on the fresh record, hands back or pops (one screen in
- * the marketplace build, two in a store build).
+ * Applies a pickup or car-pickup branch: moves the cart there (as "pickup",
+ * car pickup too), and only once the cart moved (or there is none) persists it,
+ * drops the delivery choices, recalculates the order time and, on the fresh
+ * record, hands back or pops (one screen in the marketplace build, two in a
+ * store build). A cart that did not move keeps the previous choice: the
+ * customer is told and handed back at once.
  */
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { FULFILLMENT_MODES } from '@/constants/enums';
 import { useUpdateCart } from '@/data/cartActions';
+import { LocalizationContext } from '@/localization/LocalizationContext';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import {
   useCachedArea,
@@ -21,10 +24,12 @@ import {
   useCachedUserAddressId,
 } from '@/state/persistedValues';
 
+import { isChoiceSaved, reportChoiceNotSaved } from './choiceOutcome';
 import type { SelectPickUpBranch, SelectPickUpBranchOptions } from './types';
 import { useRecalculationWait } from './useRecalculationWait';
 
 export function useSelectPickUpBranch({ navigation, afterBranchSelection }: SelectPickUpBranchOptions): SelectPickUpBranch {
+  const { translations } = useContext(LocalizationContext);
   const [storedMode, setOrderMode] = useCachedOrderMode();
   const [storedBranchId, setBranchId] = useCachedBranchId();
   const [, , removeArea] = useCachedArea();
@@ -48,6 +53,12 @@ export function useSelectPickUpBranch({ navigation, afterBranchSelection }: Sele
         popBack();
         return;
       }
+      const result = isCartAvailable ? await updateCart({ cartId, branchId, deliveryType: FULFILLMENT_MODES.PICKUP }) : undefined;
+      if (!isChoiceSaved(result)) {
+        reportChoiceNotSaved(result, translations.menuItem);
+        (afterBranchSelection ?? popBack)();
+        return;
+      }
       await setBranchId(branchId);
       await setOrderMode(mode);
       await removeArea();
@@ -55,10 +66,9 @@ export function useSelectPickUpBranch({ navigation, afterBranchSelection }: Sele
       await removeCoordinates();
       await removeAreaTitle();
       await removeSupportedZone();
-      if (isCartAvailable) await updateCart({ cartId, branchId, deliveryType: FULFILLMENT_MODES.PICKUP });
       beginWait();
     },
-    [beginWait, cartId, isCartAvailable, popBack, removeAddressId, removeArea, removeAreaTitle, removeCoordinates, removeSupportedZone, setBranchId, setOrderMode, storedBranchId, storedMode, updateCart],
+    [afterBranchSelection, beginWait, cartId, isCartAvailable, popBack, removeAddressId, removeArea, removeAreaTitle, removeCoordinates, removeSupportedZone, setBranchId, setOrderMode, storedBranchId, storedMode, translations, updateCart],
   );
 
   return { onBranchSelected };

@@ -3,13 +3,16 @@
  * and opens the order-type sheet. With one it refuses an incomplete
  * configuration (scrolling to what is missing: the first unmet group, else
  * the required notes), or adds the item (creating the cart on the first add)
- * or updates the edited line, logs the add and goes back.
+ * or updates the edited line, logs the add and goes back. A failed write says
+ * so and stays.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { AddToCart } from '@/data/cartActions';
+import { reportCartWriteFailure } from '@/data/cartActions/reportCartWriteFailure';
 import { useUpdateCartItem, type CartReference } from '@/data/cart';
 import type { Product } from '@/data/catalog';
+import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { analytics } from '@/platform/analytics';
 import type { AnimatedScrollRef } from '@/platform/motion';
@@ -55,6 +58,7 @@ export function useActionButton({
   revalidateCartLine,
   scrollRef,
 }: Options) {
+  const { translations } = useContext(LocalizationContext);
   const [, , removeCartData] = useCachedCartData();
   const updateCartItem = useUpdateCartItem(cartReference);
   // Where the information section starts in the content, and each group within it.
@@ -113,6 +117,8 @@ export function useActionButton({
     if (!isMounted.current) return;
     setSubmitting(false);
     if (result.hasError) {
+      const texts = translations.menuItem;
+      reportCartWriteFailure(result, cartItemId ? texts.quantityNotSaved : texts.itemNotAdded, texts);
       revalidateCartLine();
       return;
     }
@@ -141,6 +147,7 @@ export function useActionButton({
     revalidateCartLine,
     selectedVariant,
     totalPrice,
+    translations,
     updateCartItem,
   ]);
 

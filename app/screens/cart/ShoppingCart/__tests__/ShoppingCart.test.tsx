@@ -235,6 +235,49 @@ describe('ShoppingCart quantity writes', () => {
   });
 });
 
+describe('ShoppingCart quantity writes under a slow backend', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ten taps 300 ms apart under 500 ms answers: the counter never goes back, the writes go one at a time and end at 11', async () => {
+    cart = cartOf([line({ variantQuantity: 1 })]);
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const sentQuantities: number[] = [];
+    updateCartItem.mockImplementation(((fields: { variantQuantity: number }) =>
+        new Promise((resolve) => {
+          const { variantQuantity } = fields;
+          sentQuantities.push(variantQuantity);
+          inFlight += 1;
+          mostInFlight = Math.max(mostInFlight, inFlight);
+          setTimeout(() => {
+            inFlight -= 1;
+            cart = cartOf([line({ variantQuantity })]);
+            resolve({ hasError: false, data: cart });
+          }, 500);
+        })) as never);
+    await seed(PICKUP);
+    renderCart();
+    const shown: number[] = [];
+    const read = () => shown.push(Number(screen.getByTestId('counter-count').props.children));
+    for (let tap = 0; tap < 10; tap += 1) {
+      fireEvent(screen.getByTestId('increment'), 'pressOut');
+      read();
+      for (let step = 0; step < 3; step += 1) {
+        await act(async () => jest.advanceTimersByTime(100));
+        read();
+      }
+    }
+    await act(async () => jest.advanceTimersByTime(5_000));
+    read();
+
+    expect(shown.every((count, index) => index === 0 || count >= shown[index - 1])).toBe(true);
+    expect(shown.at(-1)).toBe(11);
+    expect(mostInFlight).toBe(1);
+    expect(sentQuantities.at(-1)).toBe(11);
+  });
+});
+
 describe('ShoppingCart voucher verdict', () => {
   const DELIVERY = {
     ...PICKUP,

@@ -1,4 +1,7 @@
-/** The cart's rows, a separator between two of them; a row whose write failed starts again from the cart. */
+/**
+ * The cart's rows, a separator between two of them; a row whose write failed
+ * starts again from the cart, a row with writes under way shows its own count.
+ */
 import { Fragment } from 'react';
 
 import Separator from '@/components/Separator/Separator';
@@ -10,9 +13,16 @@ type Props = {
   voucherDiscountedItems?: readonly VoucherDiscountedItem[] | null;
   handleOnVariantQuantityChange: (cartItem: CartLine, variantQuantity: number) => void;
   rowRevisions?: Readonly<Record<string, number>>;
+  pendingQuantities?: Readonly<Record<string, number>>;
 };
 
-export default function CartItems({ cartItems, voucherDiscountedItems, handleOnVariantQuantityChange, rowRevisions }: Props) {
+export default function CartItems({
+  cartItems,
+  voucherDiscountedItems,
+  handleOnVariantQuantityChange,
+  rowRevisions,
+  pendingQuantities,
+}: Props) {
   if (!cartItems) return null;
   return (
     <>
@@ -22,6 +32,7 @@ export default function CartItems({ cartItems, voucherDiscountedItems, handleOnV
           <CartItem
             testID={`cart-line-${line.id}`}
             cartItem={line}
+            pendingQuantity={pendingQuantities?.[line.id]}
             voucherDiscountedItems={voucherDiscountedItems}
             onVariantQuantityChange={handleOnVariantQuantityChange}
           />

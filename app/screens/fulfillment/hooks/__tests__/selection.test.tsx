@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ShownAddress } from '@/data/addresses/types';
 import { useShowAddress } from '@/data/addresses/useShowAddress';
+import { showToast } from '@/components/Toast/showToast';
 import { useUpdateCart } from '@/data/cartActions';
+import { requestFailure } from '@/platform/query';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
@@ -12,6 +14,7 @@ import { installFakeCalculator } from '../testing/fakeCalculator';
 
 jest.mock('@/data/cartActions', () => ({ useUpdateCart: jest.fn() }));
 jest.mock('@/data/addresses/useShowAddress', () => ({ useShowAddress: jest.fn() }));
+jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const updateCart = jest.fn(async () => ({ hasError: false }) as never);
@@ -50,6 +53,7 @@ const storedKeys = (keys: string[]) => Object.fromEntries(keys.map((key) => [key
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
   updateCart.mockClear();
+  jest.mocked(showToast).mockClear();
   shownAddresses = {};
   sessionStore.setSubDomain('demo');
   sessionStore.setUseDeliveryzonesMs(false);
@@ -260,5 +264,65 @@ describe('useSelectAddressOrArea', () => {
       expect(stored(K.area)).toEqual(AREA_SHARQ);
       expect(updateCart).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('a choice the cart does not take', () => {
+  const NOT_SAVED = 'The change could not be saved; your cart keeps the previous choice';
+  const NOT_CONFIRMED = 'No answer in time: your cart shows what was saved';
+  const CHOICE_KEYS = [K.orderMode, K.branchId, K.area, K.userAddressId, K.selectedCoordinates, K.supportedDeliveryZone];
+
+  type Choose = (pop: jest.Mock, onSuccess: jest.Mock) => Promise<void>;
+  const pickup: Choose = async (pop) => {
+    const { result } = renderHook(() => useSelectPickUpBranch({ navigation: { pop } }));
+    await act(() => result.current.onBranchSelected({ branchId: '2', mode: 'pickup' }));
+  };
+  const area: Choose = async (_pop, onSuccess) => {
+    const { result } = renderHook(() => useSelectAddressOrArea(onSuccess));
+    await act(() => result.current.handleOnAreaSelected(AREA_SALMIYA));
+  };
+  const zone: Choose = async (_pop, onSuccess) => {
+    const { result } = renderHook(() => useSelectAddressOrArea(onSuccess));
+    await act(() => result.current.handleOnDeliveryZoneSelected(ZONE_2, true, { id: '5', lat: '29.33', lng: '48.05' }));
+  };
+  const address: Choose = async (_pop, onSuccess) => {
+    shownAddresses = { '1': { id: '1', covered: true, area: AREA_SALMIYA } };
+    const { result } = renderHook(() => useSelectAddressOrArea(onSuccess));
+    await act(() => result.current.handleOnAddressSelected({ id: '1', area: AREA_SALMIYA }));
+    await waitFor(() => expect(updateCart).toHaveBeenCalled());
+  };
+
+  const CHOICES: [string, Choose][] = [['a pickup branch', pickup], ['an area', area], ['a zone', zone], ['a saved address', address]];
+  const ANSWERS: [string, unknown, string | null][] = [
+    ['GraphQL errors', { hasError: true, failure: requestFailure('graphql', { errors: [{ message: 'Internal server error' }] }) }, NOT_SAVED],
+    ['an answer without a cart', { hasError: true }, NOT_SAVED],
+    ['an unreadable answer', { hasError: true, failure: requestFailure('malformed') }, NOT_SAVED],
+    ['no answer in time', { hasError: true, failure: requestFailure('timeout') }, NOT_CONFIRMED],
+  ];
+  const cases = CHOICES.flatMap(([choice, choose]) => ANSWERS.map(([answer, result, text]) => ({ choice, choose, answer, result, text })));
+
+  it.each(cases)('$choice, answered with $answer: the previous choice stays and the customer is told', async ({ choose, result, text }) => {
+    await store(DELIVERY_STATE);
+    installFakeCalculator({ isCartAvailable: true });
+    const before = storedKeys(CHOICE_KEYS);
+    updateCart.mockResolvedValueOnce(result as never);
+    const pop = jest.fn();
+    const onSuccess = jest.fn();
+    await choose(pop, onSuccess);
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    expect(storedKeys(CHOICE_KEYS)).toEqual(before);
+    // The screen is left as after any choice, onto the choice still stored.
+    expect([...pop.mock.calls, ...onSuccess.mock.calls]).toEqual([expect.anything()]);
+    if (onSuccess.mock.calls.length > 0) expect(onSuccess).toHaveBeenCalledWith('1');
+  });
+
+  it.each(CHOICES)('%s, answered "Cart not found.": the choice is stored, nothing is said', async (_choice, choose) => {
+    await store(DELIVERY_STATE);
+    installFakeCalculator({ isCartAvailable: true });
+    updateCart.mockResolvedValueOnce({ hasError: true, failure: requestFailure('graphql', { errors: [{ message: 'Cart not found.' }] }) } as never);
+    await choose(jest.fn(), jest.fn());
+    await waitFor(() => expect(stored(K.branchId)).toBe('2'));
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { UiProviders, buildTestTheme } from '@/components/testing/renderWithUi';
+import { showToast } from '@/components/Toast/showToast';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -17,12 +18,14 @@ import { storage } from '@/platform/storage';
 import { QueryProvider } from '@/platform/query/QueryProvider';
 import { TEST_QUERY_CONFIG } from '@/platform/query/testing/TEST_QUERY_CONFIG';
 
+import type { FaultKind } from '../../../../../local-backend/http/faults';
 import { setUpLiveBackend } from '../../../../../local-backend/testing/liveBackend';
 import { ProductDetails } from '../ProductDetails';
 
 jest.mock('@/state/appConfig', () => jest.requireActual('../../../../../local-backend/testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
+jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 
 // The sheet shows its title and body while it is asked to be visible.
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () => {
@@ -44,6 +47,7 @@ type Cart = { uuid: string; cartItems: { id: string; totalPrice: number; variant
 beforeEach(async () => {
   cartWriteOrder.reset();
   clearRecordedEvents();
+  jest.mocked(showToast).mockClear();
   await storage.setItem('country-details', { id: '1', code: 'KW', currency: KWD });
   await storage.setItem('selected-mode', 'pickup');
   await storage.setItem('branch-id', '1');
@@ -200,6 +204,44 @@ describe('a failed add', () => {
     expect(getRecordedEvents().map(({ name }) => name)).toEqual(['item_visit']);
     // The dropped add can take several seconds to fail on a loaded machine: room for the wait above.
   }, 15_000);
+});
+
+describe('every failed add says so', () => {
+  const NOT_ADDED = 'The item could not be added';
+  const NOT_CONFIRMED = 'No answer in time: your cart shows what was saved';
+  it.each<[string, FaultKind, string]>([
+    ['createCart', 'graphql-errors', NOT_ADDED],
+    ['createCart', 'http-500', NOT_ADDED],
+    ['createCart', 'empty-data', NOT_ADDED],
+    ['createCart', 'drop', NOT_ADDED],
+    ['addItemToCart', 'drop', NOT_CONFIRMED],
+    ['addItemToCart', 'graphql-errors', NOT_ADDED],
+    ['addItemToCart', 'empty-data', NOT_ADDED],
+    ['addItemToCart', 'empty-body', NOT_ADDED],
+    ['addItemToCart', 'malformed', NOT_ADDED],
+  ])('%s answered with %s', async (operation, kind, text) => {
+    const navigation = renderScreen({ menuItemId: 'prod-kunafa' });
+    await ready();
+    press('variant-502');
+    live.server.control.fault({ operation, kind });
+    await pressAction();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    expect(screen.queryByTestId('product-action-spinner')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a stored cart the backend no longer knows: the add starts a new cart with the line, and nothing is said', async () => {
+    await storage.setItem('cart-data', { cartId: '12345', isCartAuthorized: false });
+    const navigation = renderScreen({ menuItemId: 'prod-kunafa' });
+    await ready();
+    press('variant-502');
+    await pressAction();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(storage.getItem('cart-data')).not.toEqual({ cartId: '12345', isCartAuthorized: false });
+    expect((await backendCart()).cartItems).toHaveLength(1);
+    expect(live.server.control.state.db.carts).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });
 
 describe('editing a line and starting an order', () => {

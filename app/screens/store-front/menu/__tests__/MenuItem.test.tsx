@@ -31,8 +31,8 @@ const fieldOf = (request: RecordedRequest) => FIELDS.find((field) => new RegExp(
 
 let server: MockFetch;
 let backendCart: Cart;
-/** `true`: the request fails; `'no cart'`: the backend answers without a cart. */
-let failing: Partial<Record<Field, true | 'no cart'>>;
+/** `true`: the request fails; `'no cart'`: the backend answers without a cart; `'gone'`: it says the cart is not found. */
+let failing: Partial<Record<Field, true | 'no cart' | 'gone'>>;
 const sent = (field: Field) => server.requests.filter((request) => fieldOf(request) === field);
 
 function answer(request: RecordedRequest): FakeReply {
@@ -40,6 +40,7 @@ function answer(request: RecordedRequest): FakeReply {
   if (!field) return jsonReply({ data: { store: { setting: { lowStockThreshold: 2 } } } });
   if (failing[field] === true) return { status: 503, text: 'unavailable' };
   if (failing[field] === 'no cart') return jsonReply({ data: { [field]: null } });
+  if (failing[field] === 'gone') return jsonReply({ data: { [field]: null }, errors: [{ message: 'Cart not found.' }] });
   if (field === 'cart') return jsonReply({ data: { cart: backendCart } });
   const quantity = request.variables?.variantQuantity as number | undefined;
   if (field === 'deleteItemFromCart') backendCart = cartOf();
@@ -185,11 +186,20 @@ describe('the counter of a row', () => {
     expect(screen.getByTestId('counter-count')).toHaveTextContent('1');
   });
 
-  it('a removal the backend answers without a cart forgets the cart reference', async () => {
+  it('a removal the backend answers with "Cart not found." forgets the cart reference', async () => {
     await renderRow(product('p1'), { cart: cartOf(cartLine('l1', 'p1', 1)) });
-    failing = { deleteItemFromCart: 'no cart' };
+    failing = { deleteItemFromCart: 'gone' };
     fireEvent(screen.getByTestId('decrement'), 'pressOut');
     await waitFor(() => expect(storage.getItem(STORAGE_KEYS.cartData)).toBeUndefined());
     await waitFor(() => expect(screen.getByText('KWD 1.5')).toBeTruthy());
+  });
+
+  it('a removal the backend answers without a cart keeps the cart, says so and shows the line again', async () => {
+    await renderRow(product('p1'), { cart: cartOf(cartLine('l1', 'p1', 1)) });
+    failing = { deleteItemFromCart: 'no cart' };
+    fireEvent(screen.getByTestId('decrement'), 'pressOut');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'The quantity could not be changed' }));
+    expect(storage.getItem(STORAGE_KEYS.cartData)).toEqual({ cartId: 'cart-1', isCartAuthorized: false });
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('1'));
   });
 });

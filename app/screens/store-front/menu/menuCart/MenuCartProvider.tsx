@@ -7,8 +7,8 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { showToast } from '@/components/Toast/showToast';
 import { normalizeFulfillmentMode } from '@/constants/enums';
-import { useCartDetails, useUpdateCartItem } from '@/data/cart';
-import { useAddToCart, useRemoveFromCart } from '@/data/cartActions';
+import { useCartDetails } from '@/data/cart';
+import { useAddToCart, useRemoveFromCart, useUpdateCartLine } from '@/data/cartActions';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import {
   useCachedArea,
@@ -40,7 +40,7 @@ export function MenuCartProvider({ children }: { children?: ReactNode }) {
     areaId: area?.id,
     deliveryZone: sessionStore.getUseDeliveryzonesMs() && supportedZone ? { ...supportedZone } : undefined,
   });
-  const updateCartItem = useUpdateCartItem(cartData);
+  const updateCartItem = useUpdateCartLine();
   const removeFromCart = useRemoveFromCart();
 
   const boundCartId = cartData?.cartId;
