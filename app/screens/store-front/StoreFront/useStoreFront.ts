@@ -18,6 +18,7 @@ import { analytics } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { requestLocationPermissions } from '@/screens/store-front/StoreLoading/requestLocationPermissions';
 import { isMarketplaceBuild } from '@/state/appConfig';
+import { useGlobalIsStoredChoiceDropped } from '@/state/globalSlots';
 import { useCachedIsForkWayApp, useCachedOrderMode, useCachedUserToken } from '@/state/persistedValues';
 
 import { handleClearStoreData } from './handleClearStoreData';
@@ -54,6 +55,14 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
       unsubscribe();
     };
   }, [navigation]);
+
+  // The gate dropped a stored mode or branch the store cannot serve: the mode is asked for again.
+  const [isStoredChoiceDropped] = useGlobalIsStoredChoiceDropped();
+  const shouldAskDroppedChoice = !isLoadingStore && isStoredChoiceDropped === true;
+  useEffect(() => {
+    if (!shouldAskDroppedChoice) return undefined;
+    return whenUnaskedSheetMayOpen(() => setShowOrderModeBottomSheet(true));
+  }, [shouldAskDroppedChoice]);
 
   const hasReportedVisit = useRef(false);
   const layoutId = layout?.id;

@@ -1,8 +1,9 @@
 /**
  * The store loading gate's data and steps: caches the store's country,
- * publishes its first order mode, applies its colour (store builds),
- * re-applies the saved address (marketplace, signed in) and adopts the user's
- * open cart, then reports that loading is over. The layout and the country
+ * publishes its first order mode, applies its colour (store builds), drops a
+ * stored mode or branch the store cannot serve, re-applies the saved address
+ * (marketplace, signed in) and adopts the user's open cart, then reports that
+ * loading is over. The layout and the country
  * are what the store is drawn with: a failed or empty answer of either shows
  * the retry view at once. It never hangs: other failed or empty answers end
  * its wait, and a wait longer than the time limit offers the retry too. A
@@ -27,6 +28,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import { firstEnabledOrderMode } from './firstEnabledOrderMode';
 import { hasReadFailed } from './hasReadFailed';
+import { useStoredChoiceCheck } from './useStoredChoiceCheck';
 import { useStoreSession } from './useStoreSession';
 
 /** How long the gate waits before it offers a retry. */
@@ -36,6 +38,7 @@ export type StoreLoadingProps = Readonly<{ setIsLoadingStore: (isLoading: false)
 
 export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const layout = useStoreSession();
+  const storedChoice = useStoredChoiceCheck();
   const isMarketplace = isMarketplaceBuild(appConfig);
   const [token] = useCachedUserToken();
   const isSignedIn = Boolean(token);
@@ -69,7 +72,8 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
     userInfo.isLoading ||
     country.isLoading ||
     (isCartPending && isSignedIn) ||
-    isAddressStepPending;
+    isAddressStepPending ||
+    storedChoice.isChecking;
   // A layout without a country leaves the store without a currency: as good as no layout.
   const isLayoutFailed = hasReadFailed(layout) || (layout.data != null && layout.data.defaultCountry?.id == null);
   const isCountryFailed = !isLayoutFailed && hasReadFailed(country);
@@ -132,6 +136,7 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
     if (country.isLoading || isCountryFailed) void country.mutate();
     if (userInfo.isLoading || userInfo.error) void userInfo.mutate();
     if (isCartPending || activeCart.error) void activeCart.mutate();
+    if (storedChoice.isChecking) storedChoice.recheck();
     if (isAddressStepPending) {
       setAddressAttempt((count) => count + 1);
       void address.mutate();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { showToast } from '@/components/Toast/showToast';
@@ -10,6 +10,7 @@ import { clearRecordedEvents, getRecordedEvents, setAnalyticsAdapter } from '@/p
 import { pushMessaging } from '@/platform/pushMessaging';
 import { storage } from '@/platform/storage';
 import { isMarketplaceBuild } from '@/state/appConfig';
+import { useGlobalIsStoredChoiceDropped } from '@/state/globalSlots';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -262,5 +263,26 @@ describe('StoreFront visit and greeting', () => {
     await renderFront();
     expect(show).not.toHaveBeenCalled();
     expect(askPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('StoreFront after the gate dropped a stored choice', () => {
+  const setIsChoiceDropped = (isDropped: boolean) => {
+    const [, set] = renderHook(() => useGlobalIsStoredChoiceDropped()).result.current;
+    act(() => set(isDropped));
+  };
+  afterEach(() => setIsChoiceDropped(false));
+
+  it.each([
+    ['signed in with a mode', { [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' }],
+    ['signed out', {}],
+  ])('%s: asks for the mode once a sheet may open unasked', async (_, stored) => {
+    await seed(stored);
+    mockHeldSheets = [];
+    setIsChoiceDropped(true);
+    await renderFront();
+    expect(screen.queryByTestId('sheet-Select your order type')).toBeNull();
+    act(() => mockHeldSheets?.forEach((open) => open()));
+    expect(screen.getByTestId('sheet-Select your order type')).toBeTruthy();
   });
 });
