@@ -646,6 +646,7 @@ export const ar = {
   },
   cartButton: {
     reviewOrder: 'مراجعة الطلب',
+    loadFailed: 'تعذّر تحميل سلتك',
   },
   orderStatusText: {
     delivery: {

@@ -644,6 +644,7 @@ export const en = {
   },
   cartButton: {
     reviewOrder: 'Review Order',
+    loadFailed: 'Your cart couldn’t be loaded',
   },
   orderStatusText: {
     delivery: {
