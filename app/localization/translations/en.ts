@@ -645,6 +645,7 @@ export const en = {
   cartButton: {
     reviewOrder: 'Review Order',
     loadFailed: 'Your cart couldn’t be loaded',
+    notSavedOnDevice: 'Your cart couldn’t be saved on this device',
   },
   orderStatusText: {
     delivery: {
