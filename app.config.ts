@@ -56,7 +56,7 @@ const config: ExpoConfig = {
     // The version the web build reports as installed.
     APP_VERSION: appVersion,
     // Deployment settings of the platform's shared services.
-    IMAGE_DOMAIN_URL: env('IMAGE_DOMAIN_URL', 'https://images.kovira.app/'),
+    IMAGE_DOMAIN_URL: env('IMAGE_DOMAIN_URL', 'http://127.0.0.1:4000/images/'),
     IMAGE_USER_AGENT: env('IMAGE_USER_AGENT'),
     REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', 'http://127.0.0.1:4000/remote-config'),
     // Tile address of the browser map ({z}/{x}/{y}); empty draws the map without tiles.

@@ -17,7 +17,8 @@ import { dzmsResolvers } from './resolvers/dzms';
 import { mainResolvers } from './resolvers/main';
 import { dzmsSchema } from './schema/dzmsSchema';
 import { mainSchema } from './schema/mainSchema';
-import { defaultSettings, readPortFromEnv, readSettingsFromEnv, type BackendSettings } from './settings';
+import { readImageFiles } from './http/imageFiles';
+import { defaultSettings, imageBaseUrlOf, readPortFromEnv, readSettingsFromEnv, type BackendSettings } from './settings';
 
 export type StartServerOptions = {
   /** 0 picks a free port. */
@@ -45,6 +46,8 @@ export type RunningServer = {
   mainUrl: string;
   dzmsUrl: string;
   remoteConfigUrl: string;
+  /** The image domain the app's builds take (`IMAGE_DOMAIN_URL`), e.g. http://127.0.0.1:4000/images/ */
+  imageBaseUrl: string;
   port: number;
   control: BackendControl;
   close: () => Promise<void>;
@@ -61,23 +64,28 @@ const listen = (server: Server, port: number, host: string) =>
 
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', isLogging = false } = options;
-  const settings: BackendSettings = { ...defaultSettings(), ...options.settings };
+  const images = readImageFiles();
+  // Listening comes first: the fixtures' pictures are answered on the server's own origin.
+  const server = createServer();
+  await listen(server, port, host);
+  const { port: boundPort } = server.address() as AddressInfo;
+  const url = `http://${host}:${boundPort}`;
+
+  const settings: BackendSettings = { ...defaultSettings(), imageBaseUrl: imageBaseUrlOf(url), ...options.settings };
   const state = createBackendState(settings);
   const services = {
     main: createGraphqlService(mainSchema, mainResolvers),
     dzms: createGraphqlService(dzmsSchema, dzmsResolvers),
   };
   const log = isLogging ? (line: string) => console.log(`[local-backend] ${line}`) : null;
-  const server = createServer(createRequestHandler(state, services, log));
-  await listen(server, port, host);
+  server.on('request', createRequestHandler(state, services, images, log));
 
-  const { port: boundPort } = server.address() as AddressInfo;
-  const url = `http://${host}:${boundPort}`;
   return {
     url,
     mainUrl: `${url}${PATHS.MAIN}`,
     dzmsUrl: `${url}${PATHS.DZMS}`,
     remoteConfigUrl: `${url}${PATHS.REMOTE_CONFIG}`,
+    imageBaseUrl: settings.imageBaseUrl,
     port: boundPort,
     control: {
       setRemoteConfig: (next) => {
@@ -107,6 +115,7 @@ async function main(): Promise<void> {
   console.log(`[local-backend] main backend     ${running.mainUrl}`);
   console.log(`[local-backend] delivery zones   ${running.dzmsUrl}`);
   console.log(`[local-backend] remote config    ${running.remoteConfigUrl}`);
+  console.log(`[local-backend] pictures         ${running.imageBaseUrl}`);
   if (settings.isControlEnabled) console.log(`[local-backend] control          ${running.url}/__control/…`);
   const stop = () => {
     running.close().finally(() => process.exit(0));

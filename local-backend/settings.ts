@@ -12,6 +12,7 @@
  * - `LOCAL_BACKEND_BUSY_WINDOW`: the branch that is busy (see `readBusyWindow`).
  */
 import { SALMIYA_BRANCH_ID } from './fixtures/branches';
+import { IMAGES_PATH } from './http/imageFiles';
 
 /** The app's platforms, as the remote configuration names them (the web build reads `web`). */
 export type MinVersion = { android: string; ios: string; web: string };
@@ -39,8 +40,15 @@ export type BackendSettings = {
   isControlEnabled: boolean;
   /** Null: no branch is busy. */
   busyWindow: BusyWindowSetting | null;
+  /** Where the fixtures' pictures are answered: the running server's `<origin>/images/`. */
+  imageBaseUrl: string;
   now: () => Date;
 };
+
+export const DEFAULT_PORT = 4000;
+
+/** The image base of a server at `origin` ("http://127.0.0.1:4000"). */
+export const imageBaseUrlOf = (origin: string): string => `${origin}${IMAGES_PATH}`;
 
 export const DEFAULT_MIN_VERSION: MinVersion = Object.freeze({ android: '1.0.0', ios: '1.0.0', web: '1.0.0' });
 
@@ -53,6 +61,7 @@ export const defaultSettings = (): BackendSettings => ({
   isRemoteConfigUnavailable: false,
   isControlEnabled: false,
   busyWindow: { ...DEFAULT_BUSY_WINDOW },
+  imageBaseUrl: imageBaseUrlOf(`http://127.0.0.1:${DEFAULT_PORT}`),
   now: () => new Date(),
 });
 
@@ -110,7 +119,6 @@ const readCount = (text: string | undefined, fallback: number): number => {
   return text !== undefined && text.trim() !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
 };
 
-export const DEFAULT_PORT = 4000;
 const MAX_PORT = 65535;
 
 /** `BACKEND_PORT`: a whole number from 0 to 65535 (0 picks a free port); anything else keeps the default. */

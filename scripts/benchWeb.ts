@@ -88,6 +88,7 @@ async function main(): Promise<void> {
       BACKEND_URL: backend.mainUrl,
       DZMS_URL: backend.dzmsUrl,
       REMOTE_CONFIG_URL: backend.remoteConfigUrl,
+      IMAGE_DOMAIN_URL: backend.imageBaseUrl,
     });
 
     console.log(`[bench:web] measuring: ${runs} runs, 4x CPU, until "${waitText}" shows`);

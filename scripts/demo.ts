@@ -15,6 +15,8 @@ const env = {
   BACKEND_URL: process.env.BACKEND_URL ?? `${backendOrigin}/graphql`,
   DZMS_URL: process.env.DZMS_URL ?? `${backendOrigin}/dzms/graphql`,
   REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backendOrigin}/remote-config`,
+  // The backend serves the demo's pictures and stands in for the image CDN.
+  IMAGE_DOMAIN_URL: process.env.IMAGE_DOMAIN_URL ?? `${backendOrigin}/images/`,
 };
 
 const children = [

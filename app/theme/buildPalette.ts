@@ -4,6 +4,7 @@
  */
 import { accentShades } from './accentShades';
 import { DARK_PALETTE, LIGHT_PALETTE, MARKETPLACE_DARK_SURFACE } from './palettes';
+import { readableShades } from './readableShades';
 import type { ColorScheme, Palette } from './themeTypes';
 
 type PaletteOptions = {
@@ -16,5 +17,6 @@ export function buildPalette({ colorScheme, primaryColor, isMarketplace }: Palet
   const base = colorScheme === 'dark' ? DARK_PALETTE : LIGHT_PALETTE;
   const negative =
     colorScheme === 'dark' && isMarketplace ? { ...base.negative, primary: MARKETPLACE_DARK_SURFACE } : base.negative;
-  return { ...base, negative, accent: accentShades(primaryColor, colorScheme) };
+  const palette = { ...base, negative, accent: accentShades(primaryColor, colorScheme) };
+  return { ...palette, readable: readableShades(palette) };
 }

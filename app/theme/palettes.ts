@@ -3,9 +3,9 @@
  * the theme provider always replaces them with shades generated from the
  * primary colour (see `accentShades`).
  */
-import type { Palette } from './themeTypes';
+import type { BasePalette } from './themeTypes';
 
-export const LIGHT_PALETTE: Palette = {
+export const LIGHT_PALETTE: BasePalette = {
   positive: {
     absolute: '#000000',
     primary: '#1f1f1f',
@@ -68,7 +68,7 @@ export const LIGHT_PALETTE: Palette = {
 };
 
 /** The dark palette of a single-store build; the marketplace darkens the page surface further. */
-export const DARK_PALETTE: Palette = {
+export const DARK_PALETTE: BasePalette = {
   positive: {
     absolute: '#ffffff',
     primary: '#fffffff0',

@@ -29,7 +29,23 @@ export type ShimmerShades = {
   secondary: string;
 };
 
-export type Palette = {
+/**
+ * Text colours derived from the palette so that text reads (WCAG AA) where the
+ * app puts it: the accent and the status colours as text on the page surface
+ * (and on their own faint tint, as tags draw them), and the text on the accent.
+ */
+export type ReadableShades = {
+  accentText: string;
+  /** `lightText` or `darkText`, whichever contrasts more with the accent. */
+  onAccent: string;
+  infoText: string;
+  successText: string;
+  warningText: string;
+  dangerText: string;
+};
+
+/** The fixed part of a palette; the readable shades are derived from it. */
+export type BasePalette = {
   positive: ToneShades;
   negative: ToneShades;
   accent: SignalShades;
@@ -41,6 +57,8 @@ export type Palette = {
   lightText: string;
   darkText: string;
 };
+
+export type Palette = BasePalette & { readable: ReadableShades };
 
 export type Theme = {
   colors: Palette;

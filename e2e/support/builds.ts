@@ -1,7 +1,8 @@
 /**
  * The builds the browser suite drives, one Playwright project each. Every
- * export talks to the suite's own local backend (its address is added when
- * the export is built) and reports `INSTALLED_VERSION`.
+ * export talks to the suite's own local backend (its address, and its
+ * pictures' address as the image domain, are added when the export is built)
+ * and reports `INSTALLED_VERSION`.
  */
 import type { BuildEnv } from './buildWebExport';
 
@@ -29,6 +30,9 @@ export type BuildName = keyof typeof BUILDS;
 export const BUILD_NAMES = Object.keys(BUILDS) as BuildName[];
 
 export const isBuildName = (name: string): name is BuildName => Object.hasOwn(BUILDS, name);
+
+/** The `user-agent` value every build adds to its picture addresses, as the image CDN expects one. */
+export const IMAGE_CDN_TOKEN = 'kovira-e2e';
 
 /** The version every build reports as installed. */
 export const INSTALLED_VERSION = '1.5.0';

@@ -8,11 +8,14 @@
  * - `remoteConfig`: what the backend's remote configuration answers in this test,
  *   and a wait for the page to have asked for it.
  * - `storage.seed(values)`: stored values, before the app's scripts run (call before `goto`).
- * - Uncaught errors in the page fail the test.
+ * - Uncaught errors in the page fail the test, and so does any `console.error`
+ *   call of the page's scripts; `consoleErrors.allow(/…/)` lets through the
+ *   ones a test expects (a backend fault it sets up on purpose).
  */
 import { test as base, expect } from '@playwright/test';
 
 import { SUITE_ENV, type AppUrls, type BuildName } from './builds';
+import { recordConsoleErrors } from './recordConsoleErrors';
 import { seedStorage, type StoredValues } from './seedStorage';
 
 export type Backend = {
@@ -34,11 +37,17 @@ export type RemoteConfig = {
 
 export type Storage = { seed: (values: StoredValues) => Promise<void> };
 
+export type ConsoleErrors = {
+  /** This test expects the page to log errors matching `pattern`: they do not fail it. */
+  allow: (pattern: RegExp) => void;
+};
+
 type SuiteOptions = { build: BuildName };
 type SuiteFixtures = {
   backend: Backend;
   remoteConfig: RemoteConfig;
   storage: Storage;
+  consoleErrors: ConsoleErrors;
   failOnPageErrors: void;
 };
 
@@ -102,6 +111,19 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
   storage: async ({ context }, use) => {
     await use({ seed: (values) => seedStorage(context, values) });
   },
+
+  consoleErrors: [
+    async ({ context }, use) => {
+      const calls = await recordConsoleErrors(context);
+      const allowed: RegExp[] = [];
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      // Calls reach the test over the page's connection: let those on their way arrive.
+      await Promise.all(context.pages().map((page) => page.evaluate(() => undefined).catch(() => undefined)));
+      const unexpected = calls.filter(({ text }) => !allowed.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'console.error calls in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   failOnPageErrors: [
     async ({ page }, use) => {

@@ -11,7 +11,7 @@ import type { FullConfig } from '@playwright/test';
 
 import { startServer } from '../../local-backend/server';
 import { buildWebExport } from './buildWebExport';
-import { BUILD_NAMES, BUILDS, INSTALLED_VERSION, isBuildName, SUITE_ENV, type AppUrls, type BuildName } from './builds';
+import { BUILD_NAMES, BUILDS, IMAGE_CDN_TOKEN, INSTALLED_VERSION, isBuildName, SUITE_ENV, type AppUrls, type BuildName } from './builds';
 import { startStaticServer, type RunningServer } from './staticServer';
 
 const BUILDS_DIR = path.resolve(__dirname, '..', 'artifacts', 'builds');
@@ -57,6 +57,9 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
           BACKEND_URL: backend.mainUrl,
           DZMS_URL: backend.dzmsUrl,
           REMOTE_CONFIG_URL: backend.remoteConfigUrl,
+          // The backend serves the demo's pictures, also under the image CDN's resize path.
+          IMAGE_DOMAIN_URL: backend.imageBaseUrl,
+          IMAGE_USER_AGENT: IMAGE_CDN_TOKEN,
         },
         backend.remoteConfigUrl,
         'entry' in setting ? setting.entry : undefined,

@@ -7,10 +7,12 @@ import { parseMinVersion } from '../settings';
 import { applyCors } from './cors';
 import { describeOperation } from './describeOperation';
 import type { GraphqlService } from './executeGraphql';
+import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
 import { readBearerToken } from './readBearerToken';
 import { BodyTooLargeError, readBody } from './readBody';
 import { readGraphqlRequest } from './readGraphqlRequest';
 import { readRemoteConfigChange } from './remoteConfig';
+import { serveImage } from './serveImage';
 
 export type Services = { main: GraphqlService; dzms: GraphqlService };
 
@@ -19,6 +21,7 @@ export const PATHS = {
   DZMS: '/dzms/graphql',
   REMOTE_CONFIG: '/remote-config',
   HEALTH: '/health',
+  IMAGES: IMAGES_PATH,
   CONTROL_REMOTE_CONFIG: '/__control/remote-config',
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
@@ -123,10 +126,11 @@ async function handleControl(path: string, state: BackendState, request: Incomin
 
 /**
  * Routes: POST /graphql (main backend), POST /dzms/graphql (delivery zones),
- * GET /remote-config, GET /health, and, only with control enabled, POST /__control/….
+ * GET /remote-config, GET /health, GET /images/… (the demo's pictures, see ./imageFiles),
+ * and, only with control enabled, POST /__control/….
  * Every answer carries CORS headers; preflights are answered at once.
  */
-export function createRequestHandler(state: BackendState, services: Services, log: Log | null) {
+export function createRequestHandler(state: BackendState, services: Services, images: ImageFiles, log: Log | null) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const startedAt = Date.now();
     const method = request.method ?? 'GET';
@@ -151,6 +155,10 @@ export function createRequestHandler(state: BackendState, services: Services, lo
       }
       if (path === PATHS.REMOTE_CONFIG && method === 'GET') return handleRemoteConfig(state, response);
       if (path === PATHS.HEALTH && method === 'GET') return sendJson(response, 200, { ok: true });
+      if (path.startsWith(PATHS.IMAGES) && (method === 'GET' || method === 'HEAD')) {
+        const image = findImageFile(images, path);
+        if (image) return await serveImage(image, method, response);
+      }
       if (path.startsWith('/__control/') && method === 'POST' && state.settings.isControlEnabled) {
         await handleControl(path, state, request, response);
         return;

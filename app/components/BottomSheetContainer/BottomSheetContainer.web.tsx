@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
 import { loadSheetLibrary } from './sheetLibrary';
-import { sheetRegistry } from './sheetRegistry';
+import { useRegisteredSheet } from './useRegisteredSheet';
 
 export type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
 
@@ -12,12 +12,7 @@ export type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
  * the sheet shows as soon as it is there.
  */
 export default function BottomSheetContainer(props: BottomSheetContainerProps) {
-  const [id] = useState(sheetRegistry.nextId);
-
-  useLayoutEffect(() => {
-    sheetRegistry.put(id, props);
-  });
-  useLayoutEffect(() => () => sheetRegistry.remove(id), [id]);
+  useRegisteredSheet(props);
 
   const { isVisible } = props;
   useEffect(() => {

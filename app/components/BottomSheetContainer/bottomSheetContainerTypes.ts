@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 export type BottomSheetContainerProps = {
   isVisible: boolean;
+  /** Opened by the app itself, not at the customer's press (see `useUnaskedSheet`). */
+  isUnasked?: boolean;
   /** Called after the sheet has closed. */
   onClose?: () => void;
   title?: string;

@@ -6,7 +6,8 @@ export const WELCOME_TOAST_LOGO_SIZE = 32;
 
 /**
  * A 60-point row, 80 % of the screen wide (the toast host lays toasts out
- * across the full width), on the success colour with white text.
+ * across the full width), on the success colour with white text, small enough
+ * that a greeting with a first and last name fits its one line.
  */
 export function welcomeToastStyles(theme: Theme) {
   return StyleSheet.create({
@@ -24,7 +25,7 @@ export function welcomeToastStyles(theme: Theme) {
       flexShrink: 1,
       marginEnd: 12,
       color: 'white',
-      fontSize: 16,
+      fontSize: 14,
       fontWeight: '600',
     },
     logo: {

@@ -57,6 +57,27 @@ async function categoryTheRuleSelects(page: Page): Promise<string | undefined> {
   return candidate === undefined ? undefined : SECTIONS[candidate - 1];
 }
 
+/** Scrolls the list with the wheel until the element shows between the chip bar and the bottom of the page. */
+async function wheelIntoView(page: Page, testId: string) {
+  await list(page).hover();
+  const viewport = page.viewportSize()!;
+  let shown: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await page.getByTestId(testId).boundingBox();
+        const chipBar = await page.getByTestId('menu-chip-bar').boundingBox();
+        const isShown = !!box && !!chipBar && box.y >= chipBar.y + chipBar.height && box.y + box.height <= viewport.height - 40;
+        if (isShown) shown = box;
+        else await page.mouse.wheel(0, 120);
+        return isShown;
+      },
+      { message: `the wheel never brought ${testId} into view`, intervals: [100] },
+    )
+    .toBe(true);
+  return shown!;
+}
+
 async function expectSelected(page: Page, category: string) {
   await expect(chip(page, category)).toHaveAttribute('aria-selected', 'true');
   await expect(chip(page, category), 'the chip strip did not bring the current chip into view').toBeInViewport();
@@ -130,6 +151,16 @@ test.describe('the list menu', () => {
     await page.getByTestId('menu-search-back').click();
     await expect(sectionTitle(page, 'cat-grills')).toBeVisible();
     await expect(chip(page, 'cat-grills')).toBeVisible();
+  });
+
+  test('a tap on a row’s price opens its product; the counter it then shows is no button inside the row’s button', async ({ page }) => {
+    const price = await wheelIntoView(page, 'menu-item-price-prod-tabbouleh');
+    await page.mouse.click(price.x + price.width / 2, price.y + price.height / 2);
+    await expect(page.getByTestId('product-details')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
+    await page.getByTestId('product-action-button').click();
+
+    await expect(page.getByTestId('menu-item-counter-prod-tabbouleh')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
+    await expect(page.locator('button button')).toHaveCount(0);
   });
 
   test('a product added from its row shows its counter, which changes the cart', async ({ page }) => {

@@ -50,6 +50,8 @@ test.describe('grid store', () => {
     await expectInsideWindow(page, bar, 'the category’s cart bar');
     // The card now shows the counter in place of the price box.
     await expect(categoryScreen.getByTestId('menu-item-counter-prod-sourdough')).toBeVisible();
+    // Its buttons sit beside the card's press area, not in it.
+    await expect(categoryScreen.locator('button button')).toHaveCount(0);
 
     // Back on the grid, its bar follows the same cart.
     await page.getByRole('link', { name: /back/ }).click();

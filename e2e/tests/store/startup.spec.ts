@@ -23,7 +23,14 @@ test.describe('store build start-up', () => {
     await page.goto('/');
     await expectRoute(page, 'storefront');
     // The toast library is fetched for this first toast, which then shows.
-    await expect(page.getByTestId('welcome-toast-text')).toHaveText('Welcome Back, Demo Customer!', { timeout: 20_000 });
+    const greeting = page.getByTestId('welcome-toast-text');
+    await expect(greeting).toHaveText('Welcome Back, Demo Customer!', { timeout: 20_000 });
+    // The whole greeting shows on its one line, below the header rather than over it.
+    await expect.poll(() => greeting.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+    const header = await page.getByTestId('store-header').first().boundingBox();
+    await expect
+      .poll(async () => (await page.getByTestId('welcome-toast').boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
   });
 });
 

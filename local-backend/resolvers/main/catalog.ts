@@ -28,6 +28,7 @@ import type { Db, StoreRecord } from '../../fixtures/types';
 import { invalidInputError } from '../errors';
 import { findCountryById, findStoreById, findStoreBySubdomain, storeTimeZone } from '../lookups';
 import { pageOf, type OffsetArg } from '../pageOf';
+import { pictureField } from '../pictureField';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
 
 const DEFAULT_DECIMALS = 3;
@@ -193,7 +194,6 @@ const PRODUCT_MEMBERS = [
   'hiddenIdentifier',
   'titleEn',
   'titleAr',
-  'photoUrl',
   'descriptionAr',
   'descriptionEn',
   'fulfillmentMode',
@@ -213,7 +213,6 @@ const VARIANT_MEMBERS = [
   'titleEn',
   'price',
   'prepTime',
-  'photoUrl',
   'discountEnabled',
   'discountedPrice',
   'images',
@@ -229,6 +228,7 @@ export const catalogResolvers: ResolverMap = {
   Category: { products: categoryProducts },
   Product: {
     ...Object.fromEntries(PRODUCT_MEMBERS.map((field) => [field, productMember(field)])),
+    photoUrl: pictureField('photoUrl', productMember('photoUrl')),
     displayPrice: productFigure('displayPrice', displayPriceOf),
     highestDiscountedPercentage: productFigure('highestDiscountedPercentage', highestDiscountOf),
     price: productFigure('price', lowestPriceOf),
@@ -237,6 +237,7 @@ export const catalogResolvers: ResolverMap = {
   },
   Variant: {
     ...Object.fromEntries(VARIANT_MEMBERS.map((field) => [field, variantMember(field)])),
+    photoUrl: pictureField('photoUrl', variantMember('photoUrl')),
     stockData: variantStockData,
   },
 };

@@ -13,6 +13,7 @@ import { countriesResolvers } from './countries';
 import { marketplaceResolvers } from './marketplace';
 import { ordersResolvers } from './orders';
 import { otpResolvers } from './otp';
+import { picturesResolvers } from './pictures';
 import { storeResolvers } from './store';
 import { userResolvers } from './user';
 import { vouchersResolvers } from './vouchers';
@@ -33,4 +34,5 @@ export const mainResolvers = mergeResolvers(
   vouchersResolvers,
   checkoutResolvers,
   addressesResolvers,
+  picturesResolvers,
 );

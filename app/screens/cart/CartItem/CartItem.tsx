@@ -3,9 +3,10 @@
  * (read-only, "3x" before its title). A handler makes it a cart line.
  */
 import { useContext, useMemo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Counter from '@/components/Counter/Counter';
+import Picture from '@/components/Picture/Picture';
 import type { CartLine, VoucherDiscountedItem } from '@/data/cart/types';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { CountryCurrency } from '@/state/persistedTypes';
@@ -76,7 +77,7 @@ export default function CartItem({ cartItem, onVariantQuantityChange, defaultCou
             {lineTitleOf(line, appLanguage, !isCartLine)}
           </Text>
         </View>
-        {picture ? <Image testID="cart-item-picture" source={{ uri: picture }} style={styles.picture} /> : null}
+        {picture ? <Picture testID="cart-item-picture" uri={picture} style={styles.picture} /> : null}
       </View>
       {options.length > 0 ? (
         <View style={styles.options}>

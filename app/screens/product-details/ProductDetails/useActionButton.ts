@@ -83,7 +83,7 @@ export function useActionButton({
       }
       if (unmetGroup !== undefined) {
         const groupTop = infoSectionTop.current + (groupPositions.current.get(unmetGroup) ?? 0);
-        scrollRef.current?.scrollTo({ y: Math.max(0, groupTop - SCROLL_TARGET_MARGIN), animated: true });
+        scrollRef.current?.scrollTo({ x: 0, y: Math.max(0, groupTop - SCROLL_TARGET_MARGIN), animated: true });
       }
     },
     [scrollRef],

@@ -7,11 +7,13 @@ import type { Theme } from '@/theme/themeTypes';
 export const HEADER_GLYPH_SIZE = 24;
 export const CHEVRON_DOWN_SIZE = 20;
 export const PROFILE_GLYPH_SIZE = 30;
+/** The header's height below the top inset; what floats over the store front starts below it. */
+export const STORE_HEADER_HEIGHT = 64;
 
 export function forkwayHeaderStyles(theme: Theme, insets: EdgeInsets) {
   const { positive, accent } = theme.colors;
   return StyleSheet.create({
-    bar: { width: '100%', paddingTop: insets.top, paddingBottom: 16 },
+    bar: { width: '100%', minHeight: insets.top + STORE_HEADER_HEIGHT, paddingTop: insets.top, paddingBottom: 16 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
     start: { flexDirection: 'row', alignItems: 'center', flex: 1 },
     back: { marginEnd: 12 },

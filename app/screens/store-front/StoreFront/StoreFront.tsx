@@ -50,6 +50,7 @@ export function StoreFront({ navigation }: Props) {
       <GlobalCartButton />
       <BottomSheetContainer
         isVisible={front.isOrderModeSheetShown}
+        isUnasked={front.isOrderModeSheetUnasked}
         onClose={() => front.setShowOrderModeBottomSheet(false)}
         title={translations.storeFront.selectYouOrderType}
         shouldShowClose={false}
@@ -58,15 +59,13 @@ export function StoreFront({ navigation }: Props) {
       </BottomSheetContainer>
       <BottomSheetContainer
         isVisible={front.isSignInSheetShown}
-        onClose={() => front.setShowContinueToForkwayBottomSheet(false)}
+        isUnasked
+        onClose={front.closeSignInSheet}
         title={translations.storeFront.forBetterExperience}
         snapPoints={SIGN_IN_SHEET_HEIGHTS}
         shouldShowClose={false}
       >
-        <ContinueToForkWay
-          navigation={navigation}
-          setShowContinueToForkwayBottomSheet={front.setShowContinueToForkwayBottomSheet}
-        />
+        <ContinueToForkWay navigation={navigation} close={front.closeSignInSheet} />
       </BottomSheetContainer>
     </View>
   );

@@ -1,9 +1,10 @@
 /** The store's title, description and logo above the menu; the logo leads to the store profile. */
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import Picture from '@/components/Picture/Picture';
 import { useLayout } from '@/data/store/useLayout';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { isRTL } from '@/platform/layoutDirection';
@@ -42,7 +43,7 @@ export default function StoreInfo() {
       >
         {layout?.logoUrl ? (
           <>
-            <Image testID="store-info-logo" source={{ uri: layout.logoUrl }} style={styles.logo} />
+            <Picture testID="store-info-logo" uri={layout.logoUrl} style={styles.logo} />
             <CustomIcon name="Chevron-Right" size={CHEVRON_SIZE} color={theme.colors.positive.primary} />
           </>
         ) : null}

@@ -1,7 +1,8 @@
 import { useContext, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
+import Picture from '@/components/Picture/Picture';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { holdFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
@@ -25,9 +26,7 @@ export function StoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   }
   return (
     <View testID="store-loading" style={styles.page}>
-      {logoUrl ? (
-        <Image testID="store-loading-logo" source={{ uri: logoUrl }} style={styles.logo} resizeMode="cover" />
-      ) : null}
+      {logoUrl ? <Picture testID="store-loading-logo" uri={logoUrl} style={styles.logo} resizeMode="cover" /> : null}
       <ActivityIndicator size="large" color={theme.colors.positive.primary} />
     </View>
   );

@@ -43,6 +43,15 @@ describe('the store information block', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('storeProfile');
   });
 
+  it('a logo that fails to load leaves its place, still the way to the profile, to the fallback', async () => {
+    renderUi(<StoreInfo />);
+    fireEvent(await screen.findByTestId('store-info-logo'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('store-info-logo')).toBeNull();
+    expect(screen.getByTestId('store-info-profile')).toContainElement(screen.getByTestId('fallback-image'));
+    fireEvent.press(screen.getByTestId('fallback-image'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('storeProfile');
+  });
+
   it('without a logo shows no way to the profile, and no description when it exists only in the other language', async () => {
     store = { ...STORE, logoUrl: null, descriptionEn: '', descriptionAr: 'مشاوي' };
     renderUi(<StoreInfo />);

@@ -1,18 +1,19 @@
 /**
  * The pictures at the top: a pager over the variant's pictures, or the
  * product's photo, each a square of the screen width that opens the viewer;
- * without any picture the empty-product picture, which opens nothing.
+ * without any picture, or for one that fails, the fallback in that square
+ * (without a picture it opens nothing).
  */
-import { useContext } from 'react';
-import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '@/theme/ThemeContext';
+import FallbackImage from '@/components/FallbackImage/FallbackImage';
+import Picture from '@/components/Picture/Picture';
 import { constructImageUrl } from '@/utils/constructImageUrl';
 
 import type { ProductPictures as Pictures } from '../productPictures';
 
-const emptyProduct = require('@/assets/imgs/empty_product.png');
-const darkEmptyProduct = require('@/assets/imgs/dark_empty_product.png');
+/** The fallback's bell, sized for a square as wide as the screen. */
+const FALLBACK_GLYPH_SIZE = 64;
 
 type Props = {
   pictures: Pictures;
@@ -20,24 +21,26 @@ type Props = {
 };
 
 export default function ProductPictures({ pictures, onOpen }: Props) {
-  const { colorScheme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const square = { width, height: width };
 
   if (pictures.urls.length === 0) {
     return (
-      <Image
-        testID="product-picture-empty"
-        source={colorScheme === 'dark' ? darkEmptyProduct : emptyProduct}
-        style={square}
-        resizeMode="cover"
-      />
+      <View testID="product-picture-empty">
+        <FallbackImage containerStyle={square} glyphSize={FALLBACK_GLYPH_SIZE} />
+      </View>
     );
   }
 
   const page = (url: string, index: number) => (
     <Pressable key={`${url}-${index}`} testID={`product-picture-${index}`} accessibilityRole="imagebutton" onPress={onOpen}>
-      <Image source={{ uri: constructImageUrl({ src: url, width: Math.round(width) }) ?? url }} style={square} resizeMode="cover" />
+      <Picture
+        testID={`product-picture-image-${index}`}
+        uri={constructImageUrl({ src: url, width: Math.round(width) }) ?? url}
+        style={square}
+        resizeMode="cover"
+        fallbackGlyphSize={FALLBACK_GLYPH_SIZE}
+      />
     </Pressable>
   );
 

@@ -122,9 +122,17 @@ describe('CategoryProducts', () => {
     expect(screen.getByTestId('fashion-card-picture-p1')).toBeTruthy();
   });
 
-  it('a tap on the price box opens the product details; the card cannot add it', async () => {
+  it('a card whose picture fails shows the same fallback as a card without one', async () => {
     await openCategory();
-    fireEvent.press(screen.getByTestId('menu-item-price-p3'));
+    fireEvent(screen.getByTestId('fashion-card-picture-p3'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('fashion-card-picture-p3')).toBeNull();
+    expect(screen.getByTestId('fashion-card-p3')).toContainElement(screen.getAllByTestId('fallback-image')[1]);
+    expect(screen.getByTestId('fashion-card-picture-p1')).toBeTruthy();
+  });
+
+  it('a tap on the card opens the product details; the card cannot add it', async () => {
+    await openCategory();
+    fireEvent.press(screen.getByTestId('fashion-card-press-p3'));
     expect(mockNavigate).toHaveBeenCalledWith('productDetails', { menuItemId: 'p3' });
     expect(server.requests.some((request) => request.query.includes('addItemToCart'))).toBe(false);
   });

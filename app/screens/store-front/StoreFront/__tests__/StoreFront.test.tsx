@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { showToast } from '@/components/Toast/showToast';
@@ -9,6 +9,7 @@ import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { clearRecordedEvents, getRecordedEvents, setAnalyticsAdapter } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { storage } from '@/platform/storage';
+import { STORE_HEADER_HEIGHT } from '@/screens/store-front/Header/forkwayHeaderStyles';
 import { isMarketplaceBuild } from '@/state/appConfig';
 import { useGlobalIsStoredChoiceDropped } from '@/state/globalSlots';
 import { STORAGE_KEYS } from '@/state/persistedValues';
@@ -50,9 +51,18 @@ jest.mock('@/screens/store-front/StoreLoading/StoreLoading', () => {
     ),
   };
 });
+// The list menu with the header's order mode, which opens the order-type sheet.
 jest.mock('@/screens/store-front/menu/FoodCategories/FoodCategories', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <Text testID="list-layout">list</Text> };
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ setShowOrderModeBottomSheet }: { setShowOrderModeBottomSheet: (isShown: boolean) => void }) => (
+      <>
+        <Text testID="list-layout">list</Text>
+        <Pressable testID="store-header-address" onPress={() => setShowOrderModeBottomSheet(true)} />
+      </>
+    ),
+  };
 });
 jest.mock('@/screens/store-front/menu/Categories/Categories', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -151,6 +161,88 @@ describe('StoreFront sheets at mount', () => {
     await renderFront(navigation);
     fireEvent.press(screen.getAllByTestId('continue-with-forkway')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('login', { fromSavoro: false });
+  });
+});
+
+const ORDER_TYPE = 'sheet-Select your order type';
+const INVITATION = 'sheet-For a better experience';
+const DEMO_LAYOUT = { id: '7', titleEn: 'Demo Grill', storeUi: { categoryLayout: 1 } };
+
+const openSheets = () => screen.queryAllByTestId(/^sheet-/).map((sheet) => sheet.props.testID as string);
+/** The start lets the held sheets through (on the web, once it has settled). */
+const releaseStart = () =>
+  act(async () => {
+    const held = mockHeldSheets ?? [];
+    mockHeldSheets = [];
+    held.forEach((open) => open());
+  });
+const pressHeaderMode = () => act(async () => fireEvent.press(screen.getByTestId('store-header-address')));
+const closeSheet = (testID: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId(testID)).getByTestId('fake-sheet-close')));
+const chooseMode = () => act(() => storage.setItem(STORAGE_KEYS.orderMode, 'pickup'));
+
+describe('StoreFront sheets it opens by itself', () => {
+  beforeEach(() => {
+    mockHeldSheets = [];
+  });
+
+  it.each([
+    ["the store's layout has not come in (its read failed)", true, undefined],
+    ['the loading gate (loading or failed) shows', false, DEMO_LAYOUT],
+  ])('waits while %s', async (_, isGateDone, layout) => {
+    withLayout(layout);
+    const view = renderWithUi(<StoreFront navigation={fakeNavigation() as unknown as AppNavigation} />);
+    await act(async () => undefined);
+    if (isGateDone) fireEvent.press(screen.getByTestId('gate-ready'));
+    await releaseStart();
+    expect(openSheets()).toEqual([]);
+
+    withLayout(DEMO_LAYOUT);
+    if (isGateDone) view.rerender(<StoreFront navigation={fakeNavigation() as unknown as AppNavigation} />);
+    else fireEvent.press(screen.getByTestId('gate-ready'));
+    await releaseStart();
+    expect(openSheets()).toEqual([INVITATION]);
+  });
+
+  it.each([
+    ['signed out: the invitation after the order type', {}, false, [INVITATION]],
+    ['signed out, a mode chosen meanwhile: nothing after', {}, true, []],
+    ['signed in without a mode: the chooser was the prompt', { [STORAGE_KEYS.userToken]: 't' }, false, []],
+  ])('the order type opened first stays; %s', async (_, stored, isModeChosen, afterClose) => {
+    await seed(stored);
+    await renderFront();
+    await pressHeaderMode();
+    await releaseStart();
+    expect(openSheets()).toEqual([ORDER_TYPE]);
+    if (isModeChosen) await chooseMode();
+    await closeSheet(ORDER_TYPE);
+    expect(openSheets()).toEqual(afterClose);
+  });
+
+  it.each([
+    ['signed out', {}, INVITATION],
+    ['signed in without a mode', { [STORAGE_KEYS.userToken]: 't' }, ORDER_TYPE],
+  ])("%s, opened first: the customer's press of the order type replaces it for good", async (_, stored, unasked) => {
+    await seed(stored);
+    await renderFront();
+    await releaseStart();
+    expect(openSheets()).toEqual([unasked]);
+    await pressHeaderMode();
+    expect(openSheets()).toEqual([ORDER_TYPE]);
+    await closeSheet(ORDER_TYPE);
+    await releaseStart();
+    expect(openSheets()).toEqual([]);
+  });
+
+  it.each([
+    ['signed out', {}],
+    ['signed in without a mode', { [STORAGE_KEYS.userToken]: 't' }],
+  ])('%s: a mode chosen in this visit before the start lets it through answers the sheet', async (_, stored) => {
+    await seed(stored);
+    await renderFront();
+    await chooseMode();
+    await releaseStart();
+    expect(openSheets()).toEqual([]);
   });
 });
 
@@ -253,7 +345,8 @@ describe('StoreFront visit and greeting', () => {
     withUser('Mona');
     await seed({ [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' });
     const { view } = await renderFront();
-    expect(show).toHaveBeenCalledWith({ type: 'welcomeToast', props: { userName: 'Mona' } });
+    // Below the store header (no top inset here), not over it.
+    expect(show).toHaveBeenCalledWith({ type: 'welcomeToast', props: { userName: 'Mona' }, topOffset: STORE_HEADER_HEIGHT + 8 });
     expect(askPush).toHaveBeenCalledTimes(1);
     view.unmount();
 

@@ -13,11 +13,11 @@ import { continueToForkwayStyles } from './continueToForkwayStyles';
 const marketplaceLogo = require('@/assets/imgs/forkway.png');
 
 type Props = {
-  setShowContinueToForkwayBottomSheet: (isShown: boolean) => void;
+  close: () => void;
   navigation: Pick<AppNavigation, 'navigate'>;
 };
 
-export default function ContinueToForkWay({ setShowContinueToForkwayBottomSheet, navigation }: Props) {
+export default function ContinueToForkWay({ close, navigation }: Props) {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => continueToForkwayStyles(theme), [theme]);
@@ -31,7 +31,7 @@ export default function ContinueToForkWay({ setShowContinueToForkwayBottomSheet,
         backgroundColor={theme.colors.accent.primary}
         icon={<Image source={marketplaceLogo} style={styles.logo} resizeMode="contain" />}
         onPress={() => {
-          setShowContinueToForkwayBottomSheet(false);
+          close();
           navigation.navigate(Screens.LOGIN, { fromSavoro: false });
         }}
       />
@@ -39,7 +39,7 @@ export default function ContinueToForkWay({ setShowContinueToForkwayBottomSheet,
         testID="skip-to-menu"
         accessibilityRole="button"
         style={styles.skip}
-        onPress={() => setShowContinueToForkwayBottomSheet(false)}
+        onPress={close}
       >
         <Text style={styles.skipText}>{texts.skipToMenu}</Text>
       </Pressable>

@@ -4,9 +4,10 @@
  * category in two columns.
  */
 import { useContext, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
+import Picture from '@/components/Picture/Picture';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import Header from '../../Header/Header';
@@ -42,7 +43,7 @@ export default function Categories({ headerComponent, setShowOrderModeBottomShee
         onPressSearch={grid.openSearch}
       />
       <View>
-        {grid.logoUrl ? <Image testID="categories-logo" source={{ uri: grid.logoUrl }} style={styles.logo} resizeMode="cover" /> : null}
+        {grid.logoUrl ? <Picture testID="categories-logo" uri={grid.logoUrl} style={styles.logo} resizeMode="cover" /> : null}
         {headerComponent}
         {grid.hasFailed ? (
           <LoadFailed testID="categories-failed" onRetry={grid.retry} />

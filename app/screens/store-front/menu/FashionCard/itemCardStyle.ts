@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme/themeTypes';
 
-import { gridCell, missingPicture, pictureFrame, squarePicture } from '../gridCellStyles';
+import { gridCell, pictureFrame, squarePicture } from '../gridCellStyles';
 
 /** A product card: the grid cell, its square picture, a title of two lines at least 40 high with the accent quantity mark. */
 export function ItemCardStyle(theme: Theme, index: number) {
@@ -10,9 +10,10 @@ export function ItemCardStyle(theme: Theme, index: number) {
   return StyleSheet.create({
     card: { ...gridCell(index), rowGap: 6 },
     dimmed: { opacity: 0.5 },
+    /** The picture, title and tags, with the card's own gap between them. */
+    details: { rowGap: 6 },
     pictureFrame,
     picture: squarePicture,
-    missingPicture,
     title: { minHeight: 40, fontSize: 14, fontWeight: '600', color: colors.positive.primary },
     quantityMark: { color: colors.accent.primary, fontWeight: '700' },
   });

@@ -1,15 +1,17 @@
 /**
  * One product row of the menu: discount tag, the quantity already in the
  * cart, title, description, extra-time and sold-out tags, the picture and
- * the price or counter. A press anywhere on the row, the price included,
- * opens the product.
+ * the price or counter. A press anywhere on the row but the counter, the
+ * price included, opens the product (see `PressArea`).
  */
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import Picture from '@/components/Picture/Picture';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
+import PressArea from '../PressArea/PressArea';
 import ProductTags from '../ProductTags/ProductTags';
 import MenuItemLoading from './MenuItemLoading';
 import { menuItemStyles } from './menuItemStyles';
@@ -28,24 +30,22 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
   const item = useMenuItem(uuid, defaultProductPrepTime);
 
   return (
-    <Pressable
-      testID={`menu-item-${uuid}`}
-      accessibilityRole="button"
-      onPress={() => onPress(uuid)}
-      style={[styles.row, item.isSoldOut ? styles.dimmed : null]}
-    >
-      <View style={[styles.content, item.pictureUrl ? styles.contentBesidePicture : null]}>
-        <ProductTags item={item}>
-          <Text testID={`menu-item-title-${uuid}`} style={styles.title}>
-            {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
-            {item.title}
-          </Text>
-          {item.description ? (
-            <Text style={styles.description} numberOfLines={2}>
-              {item.description}
+    <View testID={`menu-item-${uuid}`} style={[styles.row, item.isSoldOut ? styles.dimmed : null]}>
+      <PressArea testID={`menu-item-press-${uuid}`} label={item.title} onPress={() => onPress(uuid)} />
+      <View style={[styles.content, item.pictureUrl ? styles.contentBesidePicture : null]} pointerEvents="box-none">
+        <View style={styles.details} pointerEvents="none">
+          <ProductTags item={item}>
+            <Text testID={`menu-item-title-${uuid}`} style={styles.title}>
+              {item.quantityMark ? <Text style={styles.quantityMark}>{item.quantityMark}</Text> : null}
+              {item.title}
             </Text>
-          ) : null}
-        </ProductTags>
+            {item.description ? (
+              <Text style={styles.description} numberOfLines={2}>
+                {item.description}
+              </Text>
+            ) : null}
+          </ProductTags>
+        </View>
         <MenuItemButton
           uuid={uuid}
           firstVariantId={item.firstVariantId}
@@ -54,8 +54,12 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
           isProductUnAvailable={item.isProductUnAvailable}
         />
       </View>
-      {item.pictureUrl ? <Image testID={`menu-item-picture-${uuid}`} source={{ uri: item.pictureUrl }} style={styles.picture} resizeMode="cover" /> : null}
-    </Pressable>
+      {item.pictureUrl ? (
+        <View pointerEvents="none">
+          <Picture testID={`menu-item-picture-${uuid}`} uri={item.pictureUrl} style={styles.picture} resizeMode="cover" />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -19,6 +19,8 @@ export function menuItemStyles(theme: Theme) {
     },
     dimmed: { opacity: 0.5 },
     content: { flex: 1, alignItems: 'flex-start', gap: 6 },
+    /** The tags, title and description: the content's own gap between them. */
+    details: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 6 },
     contentBesidePicture: { marginEnd: PICTURE_CLEARANCE - ROW_PICTURE_SIZE },
     title: { fontSize: 16, fontWeight: '600', color: positive.primary, textAlign: 'left' },
     quantityMark: { color: accent.primary, fontWeight: '700' },

@@ -85,7 +85,7 @@ describe('the list menu', () => {
 
   it('a row opens its product; the header opens the order mode sheet', async () => {
     await renderMenu();
-    fireEvent.press(screen.getByTestId('menu-item-lemon'));
+    fireEvent.press(screen.getByTestId('menu-item-press-lemon'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('productDetails', { menuItemId: 'lemon' });
     const { header } = mockNavigation.setOptions.mock.calls.at(-1)[0] as { header: () => React.ReactElement };
     render(<UiProviders>{header()}</UiProviders>, { wrapper: QueryWrapper });

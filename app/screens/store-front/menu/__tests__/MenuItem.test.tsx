@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showToast } from '@/components/Toast/showToast';
 import type { Cart } from '@/data/cart';
@@ -71,11 +72,12 @@ async function renderRow(item: Product, { cart = cartOf(), language = 'en' as Ap
 const rowStyle = (uuid: string) => screen.getByTestId(`menu-item-${uuid}`).props.style as { opacity?: number } | undefined;
 
 describe('a menu row', () => {
-  it('shows the price and no counter while the product is not in the cart; a tap on the price opens the product', async () => {
+  // A tap on the price reaches the press area under it in the browser suite (Jest does no hit testing).
+  it('shows the price and no counter while the product is not in the cart; its press area opens the product', async () => {
     const onPress = await renderRow(product('p1'));
     expect(screen.getByText('KWD 1.5')).toBeTruthy();
     expect(screen.queryByTestId('menu-item-counter-p1')).toBeNull();
-    fireEvent.press(screen.getByText('KWD 1.5'));
+    fireEvent.press(screen.getByTestId('menu-item-press-p1'));
     expect(onPress).toHaveBeenCalledWith('p1');
   });
 
@@ -95,6 +97,18 @@ describe('a menu row', () => {
   ] as const)('%s', async (_case, fields, language, text) => {
     await renderRow(product('p1', fields), { language });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows no picture without one; a picture that fails leaves its place to the fallback', async () => {
+    await renderRow(product('p2'));
+    expect(screen.queryByTestId('menu-item-picture-p2')).toBeNull();
+    expect(screen.queryByTestId('fallback-image')).toBeNull();
+    screen.unmount();
+
+    await renderRow(product('p1', { photoUrl: 'https://img.test/p1.jpg' }));
+    fireEvent(screen.getByTestId('menu-item-picture-p1'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('menu-item-picture-p1')).toBeNull();
+    expect(screen.getByTestId('menu-item-p1')).toContainElement(screen.getByTestId('fallback-image'));
   });
 
   it('shows no extra-time tag when the preparation equals the store default', async () => {
@@ -123,7 +137,24 @@ describe('a menu row', () => {
   });
 });
 
+/** The buttons a host element sits in: none for a counter, or the browser nests a button in a button. */
+function buttonsAround(element: ReactTestInstance): ReactTestInstance[] {
+  const buttons: ReactTestInstance[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') buttons.push(node);
+  }
+  return buttons;
+}
+
 describe('the counter of a row', () => {
+  it('sits beside the row’s press area, not in it; the press area is named after the product', async () => {
+    const onPress = await renderRow(product('p1'), { cart: cartOf(cartLine('l1', 'p1', 2)) });
+    expect(buttonsAround(screen.getByTestId('menu-item-counter-p1'))).toEqual([]);
+    expect(screen.getByTestId('menu-item-press-p1')).toHaveProp('accessibilityLabel', 'Product p1');
+    fireEvent(screen.getByTestId('increment'), 'pressOut');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('minus at 1 shows the price again at once and removes the line 250 ms later', async () => {
     await renderRow(product('p1'), { cart: cartOf(cartLine('l1', 'p1', 1)) });
     fireEvent(screen.getByTestId('decrement'), 'pressOut');

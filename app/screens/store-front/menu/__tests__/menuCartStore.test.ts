@@ -162,6 +162,31 @@ describe('quantity writes of the menu rows', () => {
   });
 });
 
+describe("a row's line snapshot", () => {
+  // A row that mounts after the cart came (a reload with a line in the cart) reads it before it subscribes.
+  it.each([
+    ['read before any row subscribed', false],
+    ['read by a subscribed row', true],
+  ] as const)('stays the same object while the store is unchanged: %s', (_case, isSubscribed) => {
+    const { store } = setUp(cart(line('l1', 'p1', 2)));
+    if (isSubscribed) store.subscribe('p1', jest.fn());
+    const first = store.getLine('p1');
+    expect(store.getLine('p1')).toBe(first);
+    store.setCart(cart(line('l1', 'p1', 2), line('l2', 'p2', 1)));
+    expect(store.getLine('p1')).toBe(first);
+  });
+
+  it('is a new one once the line changes, then stays that one', () => {
+    const { store } = setUp(cart(line('l1', 'p1', 2)));
+    const before = store.getLine('p1');
+    store.setCart(cart(line('l1', 'p1', 3)));
+    const after = store.getLine('p1');
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ lineId: 'l1', cartQuantity: 3, pendingQuantity: undefined });
+    expect(store.getLine('p1')).toBe(after);
+  });
+});
+
 describe('a failed quantity write', () => {
   it('shows what the backend holds, says so and fetches the cart again', async () => {
     const { store, answer, writers } = setUp(cart(line('l1', 'p1', 2)));

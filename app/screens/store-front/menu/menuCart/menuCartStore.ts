@@ -130,7 +130,8 @@ export function createMenuCartStore(): MenuCartStore {
   });
 
   return {
-    getLine: (uuid) => products.get(uuid)?.snapshot ?? snapshotOf(lines.get(uuid), undefined),
+    // A row reads its line before it subscribes: the snapshot is kept from the first read on.
+    getLine: (uuid) => stateOf(uuid).snapshot,
     subscribe(uuid, listener) {
       const state = stateOf(uuid);
       state.listeners.add(listener);

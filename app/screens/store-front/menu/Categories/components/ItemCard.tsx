@@ -1,12 +1,12 @@
 import { memo, useContext, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import Picture from '@/components/Picture/Picture';
 import type { Category } from '@/data/catalog';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { constructImageUrl } from '@/utils/constructImageUrl';
 
-import FallbackImage from '../../FallbackImage/FallbackImage';
 import { GRID_PICTURE_WIDTH } from '../../gridCellStyles';
 import { ItemCardStyle } from './itemCardStyle';
 
@@ -16,7 +16,7 @@ type Props = {
   onPress: (category: Category) => void;
 };
 
-/** A category tile of the grid menu: its picture (or the service bell) over its title. */
+/** A category tile of the grid menu: its picture (or the fallback) over its title. */
 function ItemCard({ item, index, onPress }: Props) {
   const { theme } = useContext(ThemeContext);
   const { appLanguage } = useContext(LocalizationContext);
@@ -25,13 +25,9 @@ function ItemCard({ item, index, onPress }: Props) {
 
   return (
     <Pressable testID={`category-tile-${item.uuid}`} accessibilityRole="button" style={styles.tile} onPress={() => onPress(item)}>
-      {pictureUrl ? (
-        <View style={styles.pictureFrame}>
-          <Image testID={`category-tile-picture-${item.uuid}`} source={{ uri: pictureUrl }} style={styles.picture} resizeMode="cover" />
-        </View>
-      ) : (
-        <FallbackImage containerStyle={styles.missingPicture} />
-      )}
+      <View style={styles.pictureFrame}>
+        <Picture testID={`category-tile-picture-${item.uuid}`} uri={pictureUrl} style={styles.picture} resizeMode="cover" />
+      </View>
       <Text style={styles.title}>{(appLanguage === 'ar' ? item.titleAr : item.titleEn) ?? ''}</Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme/themeTypes';
 
-import { gridCell, missingPicture, pictureFrame, squarePicture } from '../../gridCellStyles';
+import { gridCell, pictureFrame, squarePicture } from '../../gridCellStyles';
 
 /** A category tile: the grid cell, its square picture and the wrapping title. */
 export function ItemCardStyle(theme: Theme, index: number) {
@@ -10,7 +10,6 @@ export function ItemCardStyle(theme: Theme, index: number) {
     tile: gridCell(index),
     pictureFrame,
     picture: squarePicture,
-    missingPicture,
     title: { marginTop: 8, fontSize: 14, fontWeight: '600', color: theme.colors.positive.primary },
   });
 }
