@@ -1,4 +1,5 @@
 import { createFixtures, type Db } from './fixtures';
+import type { ActiveFault } from './http/faults';
 import {
   remoteConfigForMinVersion,
   UNAVAILABLE_REMOTE_CONFIG,
@@ -13,6 +14,8 @@ export type BackendState = {
   remoteConfig: RemoteConfigState;
   /** GraphQL requests still to be answered by dropping the connection. */
   connectionsToDrop: number;
+  /** Faults still to answer GraphQL requests with (`http/faults.ts`). */
+  faults: ActiveFault[];
   initialRemoteConfig: () => RemoteConfigState;
   reset: () => void;
 };
@@ -25,11 +28,13 @@ export function createBackendState(settings: BackendSettings): BackendState {
     db: createFixtures(settings.now(), settings.busyWindow),
     remoteConfig: initialRemoteConfig(),
     connectionsToDrop: 0,
+    faults: [],
     initialRemoteConfig,
     reset() {
       state.db = createFixtures(settings.now(), settings.busyWindow);
       state.remoteConfig = initialRemoteConfig();
       state.connectionsToDrop = 0;
+      state.faults = [];
     },
   };
   return state;

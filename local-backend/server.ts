@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { createBackendState, type BackendState } from './backendState';
 import { createGraphqlService } from './http/executeGraphql';
 import { createRequestHandler, PATHS } from './http/createRequestHandler';
+import { withFault, type FaultRequest } from './http/faults';
 import type { RemoteConfigState } from './http/remoteConfig';
 import { dzmsResolvers } from './resolvers/dzms';
 import { mainResolvers } from './resolvers/main';
@@ -35,7 +36,9 @@ export type BackendControl = {
   setRemoteConfig: (next: RemoteConfigState) => void;
   /** Answers the next `count` GraphQL requests by dropping the connection. */
   dropConnections: (count: number) => void;
-  /** Fresh fixtures, no sessions or sent codes, the initial remote configuration. */
+  /** Answers the next `count` (1) requests of `operation` (every request when left out) with a fault (`http/faults.ts`). */
+  fault: (fault: Partial<FaultRequest> & Pick<FaultRequest, 'kind'>) => void;
+  /** Fresh fixtures, no sessions or sent codes, the initial remote configuration, no faults. */
   reset: () => void;
   readonly state: BackendState;
 };
@@ -93,6 +96,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       },
       dropConnections: (count) => {
         state.connectionsToDrop = count;
+      },
+      fault: ({ operation = null, kind, count = 1, delayMs = 0 }) => {
+        state.faults = withFault(state.faults, { operation, kind, count, delayMs });
       },
       reset: () => state.reset(),
       state,

@@ -11,6 +11,7 @@ import { QueryProvider } from '@/platform/query';
 import { storage } from '@/platform/storage';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
+import { dropMalformedCartReference } from '@/state/dropMalformedCartReference';
 import { followStoredUserToken } from '@/state/followStoredUserToken';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { watchCartReferenceSaves } from '@/state/watchCartReferenceSaves';
@@ -59,6 +60,7 @@ function AppRoot() {
     // Start-up marks, written once.
     if (isMarketplace) void storage.setItem(STORAGE_KEYS.isForkWayApp, true);
     if (!startValues.isOnBoardingShown) void storage.setItem(STORAGE_KEYS.isOnBoardingShown, false);
+    dropMalformedCartReference();
   }, [isMarketplace, startValues]);
 
   const shouldShowForceUpdate = useForceUpdateCheck();

@@ -3,6 +3,8 @@
  * and write of a persisted choice goes through these; the keys survive app
  * updates and must not change.
  */
+import { useMemo } from 'react';
+
 import { isOrderMode, type FulfillmentMode } from '@/constants/enums';
 import { USER_TOKEN_KEY, useLocalStorage, type LocalStorageValue } from '@/platform/storage';
 
@@ -20,6 +22,7 @@ import type {
   SelectedPaymentMethod,
   SupportedDeliveryZone,
 } from './persistedTypes';
+import { readCartReference } from './readCartReference';
 
 export const STORAGE_KEYS = {
   userToken: USER_TOKEN_KEY,
@@ -70,8 +73,11 @@ export function useCachedBranchId(): PersistedValue<string> {
   return useLocalStorage<string>(STORAGE_KEYS.branchId);
 }
 
+/** The stored cart reference; one that is not well formed reads as none (`readCartReference`). */
 export function useCachedCartData(): PersistedValue<CartData> {
-  return useLocalStorage<CartData>(STORAGE_KEYS.cartData);
+  const [stored, setCartData, removeCartData] = useLocalStorage<CartData>(STORAGE_KEYS.cartData);
+  const reference = useMemo(() => readCartReference(stored), [stored]);
+  return [reference, setCartData, removeCartData];
 }
 
 export function useCachedArea(): PersistedValue<SelectedArea> {

@@ -4,7 +4,7 @@
  *
  * - `build` (option, set by the project): which export the page's `baseURL` serves;
  *   `page.goto('/')` opens it.
- * - `backend`: the suite's local backend, reset to its fixtures before each test.
+ * - `backend`: the suite's local backend, reset to its fixtures (and without faults) before each test.
  * - `remoteConfig`: what the backend's remote configuration answers in this test,
  *   and a wait for the page to have asked for it.
  * - `storage.seed(values)`: stored values, before the app's scripts run (call before `goto`).
@@ -14,6 +14,7 @@
  */
 import { test as base, expect } from '@playwright/test';
 
+import type { FaultKind } from '../../local-backend/http/faults';
 import { SUITE_ENV, type AppUrls, type BuildName } from './builds';
 import { recordConsoleErrors } from './recordConsoleErrors';
 import { seedStorage, type StoredValues } from './seedStorage';
@@ -24,7 +25,15 @@ export type Backend = {
   reset: () => Promise<void>;
   /** Answers the next `count` GraphQL requests by dropping the connection. */
   dropConnections: (count: number) => Promise<void>;
+  /**
+   * Answers the next `count` (1) GraphQL requests of `operation` (its name or a root field,
+   * e.g. 'addItemToCart'; every request when left out) with a fault; `delay` runs the
+   * operation `delayMs` late. The reset before each test clears it.
+   */
+  fault: (fault: BackendFault) => Promise<void>;
 };
+
+export type BackendFault = { operation?: string; kind: FaultKind; count?: number; delayMs?: number };
 
 /** The document's text values (`appRemote`…), or a failure to answer. */
 export type RemoteConfigAnswer = { values: Readonly<Record<string, string>> } | { unavailable: true };
@@ -84,6 +93,7 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
         url,
         reset: () => control(url, 'reset', {}),
         dropConnections: (count) => control(url, 'drop-connections', { count }),
+        fault: (fault) => control(url, 'fault', fault),
       };
       await backend.reset();
       await use(backend);

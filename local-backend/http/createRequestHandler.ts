@@ -7,11 +7,14 @@ import { parseMinVersion } from '../settings';
 import { applyCors } from './cors';
 import { describeOperation } from './describeOperation';
 import type { GraphqlService } from './executeGraphql';
+import { FAULT_KINDS, readFaultRequest, takeFault, withFault } from './faults';
 import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
+import { operationNamesOf } from './operationNamesOf';
 import { readBearerToken } from './readBearerToken';
 import { BodyTooLargeError, readBody } from './readBody';
 import { readGraphqlRequest } from './readGraphqlRequest';
 import { readRemoteConfigChange } from './remoteConfig';
+import { sendFault } from './sendFault';
 import { serveImage } from './serveImage';
 
 export type Services = { main: GraphqlService; dzms: GraphqlService };
@@ -26,6 +29,7 @@ export const PATHS = {
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
   CONTROL_BRANCH_OFF_DAY: '/__control/branch-off-day',
+  CONTROL_FAULT: '/__control/fault',
 } as const;
 
 type Log = (line: string) => void;
@@ -69,10 +73,26 @@ async function handleGraphql(
     sendError(response, 400, parsed.message);
     return 'bad request';
   }
-  const result = await service.execute(parsed.request, contextFor(state, request));
+  const { query, operationName } = parsed.request;
+  const name = describeOperation(query, operationName);
+  const fault = takeFault(state.faults, operationNamesOf(query, operationName));
+  if (fault && fault.kind !== 'delay') {
+    sendFault(fault.kind, request, response);
+    return `${name} (fault ${fault.kind})`;
+  }
+  // Taken before a delay, so a late write lands in the data it was sent to, even across a reset.
+  const context = contextFor(state, request);
+  if (fault) await wait(fault.delayMs);
+  const result = await service.execute(parsed.request, context);
+  if (request.socket.destroyed) return `${name} (answered after the client left)`;
   sendJson(response, 200, result);
-  return describeOperation(parsed.request.query, parsed.request.operationName);
+  return fault ? `${name} (delayed ${fault.delayMs}ms)` : name;
 }
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
 
 function handleRemoteConfig(state: BackendState, response: ServerResponse): void {
   if (state.remoteConfig.kind === 'unavailable') {
@@ -118,6 +138,12 @@ async function handleControl(path: string, state: BackendState, request: Incomin
       if (!offDay) return sendError(response, 400, 'Send branchId and day (sun … sat, or today).');
       if (!setBranchOffDay(state.db.branches, offDay, state.settings.now())) return sendError(response, 404, 'No such branch.');
       return sendJson(response, 200, { offDay });
+    }
+    case PATHS.CONTROL_FAULT: {
+      const fault = readFaultRequest(body);
+      if (!fault) return sendError(response, 400, `Send kind (${FAULT_KINDS.join(', ')}), and optionally operation, count and delayMs (for delay).`);
+      state.faults = withFault(state.faults, fault);
+      return sendJson(response, 200, { fault });
     }
     default:
       return sendError(response, 404, 'Not found.');

@@ -4,10 +4,18 @@
  * `updateCartValues` (which drops answers older than one already written back).
  * Resolves to the answered cart as `data`; or `hasError` with the request's
  * failure, or without one when the backend answered but brought back no cart.
+ *
+ * After a write of the cart that got no answer, the next one reads the cart
+ * first (the screen then shows what the backend holds); the same write again,
+ * once that read shows the first one landed late, is not sent: it resolves
+ * the cart as read.
  */
-import { apiMutateResult, type RequestHeaders, type Variables } from '@/platform/query';
+import { apiMutateResult, getActiveQueryCache, type RequestHeaders, type Variables } from '@/platform/query';
 
+import { cartDetailsKeyNow } from './cartDetailsKeyNow';
 import { cartWriteOrder } from './cartWriteOrder';
+import { cartWriteOutcomeOf } from './cartWriteOutcome';
+import { cartFingerprint, unansweredCartWrites, writeSignature } from './unansweredCartWrites';
 import type { Cart, CartWriteResult } from './types';
 import type { UpdateCartValues } from './useUpdateCartValues';
 
@@ -28,11 +36,29 @@ export async function runCartWrite<TData>({
   pick,
   updateCartValues,
 }: CartWrite<TData>): Promise<CartWriteResult> {
+  const signature = writeSignature(mutation, variables);
+  const landed = await unansweredCartWrites.landedRepeat(cartId, signature, () => updateCartValues());
+  if (landed) return { hasError: false, data: landed };
+
+  const before = cartFingerprint(cachedCart(cartId));
   const sequence = cartWriteOrder.take(cartId);
   const result = await apiMutateResult<Cart | null | undefined, TData>({ mutation, variables, requestHeaders, handler: pick });
-  if (!result.ok) return { hasError: true, failure: result };
+  if (!result.ok) {
+    const failure = { hasError: true, failure: result } as const;
+    if (cartWriteOutcomeOf(failure) === 'unanswered') {
+      // What the backend holds now; it also stands for "before" when the cache held nothing.
+      const now = cartFingerprint(await updateCartValues());
+      unansweredCartWrites.remember(cartId, { signature, before: before ?? now });
+    }
+    return failure;
+  }
   const cart = result.data;
   if (!cart?.uuid) return { hasError: true };
   await updateCartValues(cart, sequence);
   return { hasError: false, data: cart };
+}
+
+function cachedCart(cartId: string): Cart | undefined {
+  const key = cartDetailsKeyNow(cartId);
+  return key ? getActiveQueryCache()?.get<Cart>(key) : undefined;
 }

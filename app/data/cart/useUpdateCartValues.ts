@@ -7,7 +7,7 @@
  *   than one already written back (`sequence`, taken when its write was sent);
  *   such an older answer never overwrites the newer one, and the entry is
  *   fetched again instead, since the server may have handled the older write last;
- * - given nothing, fetches the entry again and resolves when that is done.
+ * - given nothing, fetches the entry again and resolves the cart it holds then.
  * The entry is the one of the branch the answered cart names, else of the
  * branch persisted when the answer arrives (see `cartDetailsKeyNow`).
  */
@@ -21,7 +21,7 @@ import { cartWriteOrder } from './cartWriteOrder';
 import type { Cart, CartReference } from './types';
 import { useCartDetails } from './useCartDetails';
 
-export type UpdateCartValues = (cart?: Cart | null, sequence?: number) => Promise<void>;
+export type UpdateCartValues = (cart?: Cart | null, sequence?: number) => Promise<Cart | undefined>;
 
 export function useUpdateCartValues(reference?: CartReference | null): UpdateCartValues {
   useCartDetails(reference);
@@ -32,19 +32,21 @@ export function useUpdateCartValues(reference?: CartReference | null): UpdateCar
     async (cart, sequence) => {
       if (!cart) {
         const key = cartDetailsKeyNow(boundCartId);
-        if (key) await cache.revalidate(key);
-        return;
+        if (!key) return undefined;
+        await cache.revalidate(key);
+        return cache.get<Cart>(key);
       }
       const cartId = toIdText(cart.uuid);
       const key = cartDetailsKeyNow(boundCartId, cart.branchId);
-      if (!key || !cartId || cartId !== boundCartId) return;
+      if (!key || !cartId || cartId !== boundCartId) return undefined;
       if (sequence !== undefined && !cartWriteOrder.claim(cartId, sequence)) {
         // A newer answer is in already, but the server may have handled this
         // write last: the entry is fetched again in the background.
         void cache.revalidate(key);
-        return;
+        return undefined;
       }
       await cache.mutate(key, cart, false);
+      return cart;
     },
     [boundCartId, cache],
   );

@@ -7,8 +7,8 @@
 import { storage } from '@/platform/storage';
 import type { CartData } from '@/state/persistedTypes';
 import { STORAGE_KEYS } from '@/state/persistedValues';
+import { readCartReference } from '@/state/readCartReference';
 
 export function storedCartData(): CartData | undefined {
-  const value = storage.getItem(STORAGE_KEYS.cartData) as Partial<CartData> | null | undefined;
-  return value?.cartId ? { cartId: value.cartId, isCartAuthorized: value.isCartAuthorized === true } : undefined;
+  return readCartReference(storage.getItem(STORAGE_KEYS.cartData));
 }

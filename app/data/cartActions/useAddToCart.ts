@@ -3,13 +3,15 @@
  * add creates the cart with the whole fulfillment context (branch, delivery
  * type, zone or area, stored voucher and address; the accessor adds the store
  * and the build's origin), sends the line to it, and stores the new reference
- * only once the add has been answered, whatever its result.
+ * only once the add has been answered, whatever its result. A stored reference
+ * the backend says is gone ("Cart not found.") is forgotten and the add starts
+ * a new cart with the same line, once.
  */
 import { useCallback } from 'react';
 
 import { useAddItemToCart } from '@/data/cart/useAddItemToCart';
 import { useInitializeCart } from '@/data/cart/useInitializeCart';
-import type { CreateCartFields } from '@/data/cart/types';
+import type { CartWriteResult, CreateCartFields } from '@/data/cart/types';
 import { toDeliveryZoneMs } from '@/data/deliveryZones/toDeliveryZoneMs';
 import { normalizeFulfillmentMode } from '@/constants/enums';
 import type { CartData } from '@/state/persistedTypes';
@@ -23,7 +25,8 @@ import { sessionStore } from '@/state/sessionStore';
 
 import { cartCreation } from './cartCreation';
 import { storedCartData } from './storedCartData';
-import type { AddToCart, AddToCartContext } from './types';
+import type { AddToCart, AddToCartContext, AddToCartItem } from './types';
+import { useForgetGoneCart } from './useForgetGoneCart';
 
 export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: AddToCartContext = {}): AddToCart {
   const [cartData, setCartData] = useCachedCartData();
@@ -32,12 +35,10 @@ export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: A
   const [coordinates] = useCachedSelectedCoordinates();
   const initializeCart = useInitializeCart();
   const addItemToCart = useAddItemToCart(cartData);
+  const forgetGoneCart = useForgetGoneCart();
 
-  return useCallback<AddToCart>(
-    async (item) => {
-      const reference = cartData?.cartId ? cartData : storedCartData();
-      if (reference) return addItemToCart({ ...item, ...reference });
-
+  const addToNewCart = useCallback(
+    async (item: AddToCartItem): Promise<CartWriteResult> => {
       const subdomain = sessionStore.getSubDomain();
       const pending = cartCreation.pending(subdomain);
       if (pending) {
@@ -65,7 +66,17 @@ export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: A
         cartCreation.end(creation);
       }
     },
-    [addItemToCart, addressId, areaId, branchId, cartData, coordinates, deliveryType, deliveryZone, initializeCart, setCartData, voucherCode],
+    [addItemToCart, addressId, areaId, branchId, coordinates, deliveryType, deliveryZone, initializeCart, setCartData, voucherCode],
+  );
+
+  return useCallback<AddToCart>(
+    async (item) => {
+      const reference = cartData?.cartId ? cartData : storedCartData();
+      if (!reference) return addToNewCart(item);
+      const result = await addItemToCart({ ...item, ...reference });
+      return (await forgetGoneCart(result)) ? addToNewCart(item) : result;
+    },
+    [addItemToCart, addToNewCart, cartData, forgetGoneCart],
   );
 }
 

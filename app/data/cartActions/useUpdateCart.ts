@@ -3,6 +3,7 @@
  * context with the stored cart id, the stored branch where the call gives
  * none, and the start of the slot chosen in the shared order-type-and-time
  * record (none for ASAP). Fields of the call win over the filled-in ones.
+ * A cart the backend says is gone is forgotten (the next add starts a new one).
  */
 import { useCallback } from 'react';
 
@@ -13,6 +14,7 @@ import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
 import { handleScheduledTime } from '@/utils/handleScheduledTime';
 
 import type { UpdateCartAction } from './types';
+import { useForgetGoneCart } from './useForgetGoneCart';
 
 /** An argument is not read. */
 export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
@@ -20,6 +22,7 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const [storedBranchId] = useCachedBranchId();
   const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
   const updateCart = useUpdateCartAccessor(cartData);
+  const forgetGoneCart = useForgetGoneCart();
   const scheduledTime = handleScheduledTime(
     orderTypeAndTime?.fulfillmentTimeType,
     orderTypeAndTime?.scheduleSlotInterval,
@@ -27,15 +30,17 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const cartId = cartData?.cartId;
 
   return useCallback<UpdateCartAction>(
-    (fields = {}) => {
+    async (fields = {}) => {
       const given = withoutAbsent(fields);
-      return updateCart({
+      const result = await updateCart({
         ...(scheduledTime ? { scheduledTime } : {}),
         cartId,
         branchId: given.branchId ?? storedBranchId,
         ...given,
       });
+      await forgetGoneCart(result);
+      return result;
     },
-    [cartId, scheduledTime, storedBranchId, updateCart],
+    [cartId, forgetGoneCart, scheduledTime, storedBranchId, updateCart],
   );
 }

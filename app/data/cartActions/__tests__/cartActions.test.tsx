@@ -255,10 +255,14 @@ describe('useUpdateCart', () => {
 });
 
 describe('useRemoveFromCart', () => {
+  // Only the backend saying the cart is gone forgets the reference.
   it.each<[string, (request: RecordedRequest) => FakeReply | Promise<FakeReply>, boolean]>([
     ['the remaining cart comes back: kept', answer, true],
-    ['the backend answers without a cart: forgotten', () => jsonReply({ data: { deleteItemFromCart: null } }), false],
-    ['the backend refuses the cart: forgotten', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'NOT_FOUND' }] }), false],
+    ['the backend says the cart is not found: forgotten', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'Cart not found.' }] }), false],
+    ['the backend answers without a cart: kept', () => jsonReply({ data: { deleteItemFromCart: null } }), true],
+    ['the backend answers empty data: kept', () => jsonReply({ data: {} }), true],
+    ['the backend answers another error: kept', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'NOT_FOUND' }] }), true],
+    ['the line is not found: kept', () => jsonReply({ data: { deleteItemFromCart: null }, errors: [{ message: 'Cart item not found.' }] }), true],
     ['the request fails on the way: kept', () => Promise.reject(new TypeError('Network request failed')), true],
     ['the server fails: kept', () => jsonReply({}, 502), true],
   ])('%s', async (_name, reply, isKept) => {

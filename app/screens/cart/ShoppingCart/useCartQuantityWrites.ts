@@ -10,6 +10,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { showToast } from '@/components/Toast/showToast';
 import { cartLineIds } from '@/data/cart/cartLineIds';
+import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
 import type { Cart, CartLine, CartReference, CartWriteResult } from '@/data/cart/types';
 import { useUpdateCartItem } from '@/data/cart/useUpdateCartItem';
 import { createSerialWrites } from '@/data/cartActions/serialWrites';
@@ -37,8 +38,8 @@ async function sendWrite(writers: Writers, { line: handedIn, quantity }: Want): 
   const line = writers.lines.find((entry) => entry.id === handedIn.id) ?? handedIn;
   if (quantity === 0) {
     const result = await writers.remove(line.id);
-    // An answer without a cart: the cart is gone (and forgotten), which is no failure to report.
-    return result.hasError && !result.failure ? undefined : result;
+    // The cart is gone (and forgotten): no failure to report.
+    return cartWriteOutcomeOf(result) === 'cartGone' ? undefined : result;
   }
   const ids = cartLineIds(line);
   return writers.update({
