@@ -76,7 +76,7 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
     storedChoice.isChecking;
   // A layout without a country leaves the store without a currency: as good as no layout.
   const isLayoutFailed = hasReadFailed(layout) || (layout.data != null && layout.data.defaultCountry?.id == null);
-  const isCountryFailed = !isLayoutFailed && hasReadFailed(country);
+  const isCountryFailed = layout.data != null && !isLayoutFailed && hasReadFailed(country);
   const isFailed = isLayoutFailed || isCountryFailed;
 
   // Saved address: applied to this store; a failed application ends the wait.

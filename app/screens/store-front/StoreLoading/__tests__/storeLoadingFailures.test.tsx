@@ -160,8 +160,12 @@ describe('the store loading gate under failing store reads', () => {
     await turns();
 
     for (let retry = 0; retry < retries; retry += 1) {
-      // Only a read that never answers waits for the time limit.
-      if (!screen.queryByTestId('store-loading-failed')) await act(async () => jest.advanceTimersByTime(STORE_LOADING_TIME_LIMIT_MS));
+      // A read that never answers keeps the spinner until the time limit; any other failure shows the retry at once.
+      if (faults.layout?.[retry] === 'hang') {
+        await act(async () => jest.advanceTimersByTime(STORE_LOADING_TIME_LIMIT_MS - 1));
+        expect(screen.getByTestId('store-loading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1));
+      }
       expect(screen.getByTestId('store-loading-failed')).toBeTruthy();
       expect(setIsLoadingStore).not.toHaveBeenCalled();
       expect(storage.getItem(K.countryDetails)).toBeUndefined();
