@@ -18,6 +18,9 @@ const SCREEN_TIMEOUT = { timeout: 20_000 };
 const DEMO_ACCENT = 'rgb(228, 87, 46)';
 const TABBOULEH = { uuid: 'prod-tabbouleh', variantId: '204' };
 
+/** Seeded in one go: the storage is seeded once per tab. */
+const FIRST_START_DONE = { 'onBoarding-shown': true } as const;
+
 const orderTypeSheet = (page: Page) => page.getByTestId('bottom-sheet-title').filter({ hasText: 'Select your order type' });
 
 /** The store as its records draw it: the name, the colour, and prices in its currency without a wait note. */
@@ -50,19 +53,19 @@ type GateFault = Readonly<{ name: string; fault: BackendFault }>;
 const GATE_FAULTS: readonly GateFault[] = [
   { name: 'a layout read answered HTTP 500', fault: { operation: 'store', kind: 'http-500' } },
   { name: 'a layout read answered without a store', fault: { operation: 'store', kind: 'empty-data' } },
-  { name: 'a layout read whose connection drops', fault: { operation: 'store', kind: 'drop' } },
+  { name: 'a layout read answered with a body that is no JSON', fault: { operation: 'store', kind: 'malformed' } },
   { name: 'a country read answered GraphQL errors', fault: { operation: 'country', kind: 'graphql-errors' } },
   { name: 'a country read answered without a country', fault: { operation: 'country', kind: 'empty-data' } },
 ];
 
 test.describe('store faults at start', () => {
-  test.beforeEach(async ({ remoteConfig, storage }) => {
+  test.beforeEach(async ({ remoteConfig }) => {
     await remoteConfig.answerWith(NO_UPDATE);
-    await storage.seed({ 'onBoarding-shown': true });
   });
 
   for (const { name, fault } of GATE_FAULTS) {
-    test(`${name}: the gate's retry, and the retry gives the whole store`, async ({ page, backend }) => {
+    test(`${name}: the gate's retry, and the retry gives the whole store`, async ({ page, backend, storage }) => {
+      await storage.seed(FIRST_START_DONE);
       await backend.fault({ ...fault, count: 1 });
       await page.goto('/');
 
@@ -83,7 +86,12 @@ test.describe('store faults at start', () => {
     storage,
   }) => {
     const cartId = await seedGuestCart(backend);
-    await storage.seed({ 'cart-data': { cartId, isCartAuthorized: false }, 'branch-id': '1', 'selected-mode': 'pickup' });
+    await storage.seed({
+      ...FIRST_START_DONE,
+      'cart-data': { cartId, isCartAuthorized: false },
+      'branch-id': '1',
+      'selected-mode': 'pickup',
+    });
     await backend.fault({ operation: 'cart', kind: 'http-500', count: 1 });
     await page.goto('/');
     await page.getByTestId('skip-to-menu').click(SCREEN_TIMEOUT);
@@ -108,13 +116,13 @@ test.describe('store faults at start', () => {
 
   for (const { name, stored, dropped } of UNKNOWN_CHOICES) {
     test(`${name} is dropped and the mode chooser shown`, async ({ page, storage }) => {
-      await storage.seed(stored);
+      await storage.seed({ ...FIRST_START_DONE, ...stored });
       await page.goto('/');
       await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
       await expect(orderTypeSheet(page)).toBeVisible(SCREEN_TIMEOUT);
       await expect(page.getByTestId('order-mode-pickup')).toBeVisible();
+      await expect(page.getByTestId('continue-to-forkway'), 'the sign-in invitation waits for the chooser').toHaveCount(0);
       expect(await readStored(page, dropped), `"${dropped}" is dropped`).toBeNull();
-      await expect(page.getByTestId('store-header-mode')).not.toHaveText(/delivery/i);
     });
   }
 });
