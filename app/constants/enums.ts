@@ -8,6 +8,14 @@ export const FULFILLMENT_MODES = {
 } as const;
 export type FulfillmentMode = (typeof FULFILLMENT_MODES)[keyof typeof FULFILLMENT_MODES];
 
+/** The modes a customer can order in, in the order the app offers them. */
+export const ORDER_MODES = [FULFILLMENT_MODES.DELIVERY, FULFILLMENT_MODES.PICKUP, FULFILLMENT_MODES.CAR_PICKUP] as const;
+export type OrderMode = (typeof ORDER_MODES)[number];
+
+export function isOrderMode(value: unknown): value is OrderMode {
+  return ORDER_MODES.some((mode) => mode === value);
+}
+
 export const ORDER_TIME_TYPES = {
   ASAP: 'ASAP',
   SCHEDULE: 'SCHEDULE',

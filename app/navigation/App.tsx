@@ -14,6 +14,7 @@ import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { dropMalformedCartReference } from '@/state/dropMalformedCartReference';
 import { followStoredUserToken } from '@/state/followStoredUserToken';
 import { STORAGE_KEYS } from '@/state/persistedValues';
+import { watchCartReferenceSaves } from '@/state/watchCartReferenceSaves';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { documentTitle } from './documentTitle';
@@ -30,6 +31,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Hydration puts the stored token in the session before the first screen
 // renders, so its first requests carry it; later changes follow it there.
 followStoredUserToken();
+watchCartReferenceSaves();
 
 /**
  * Holds the boot splash until the persisted values are in memory and the

@@ -10,14 +10,15 @@
  * for the rest of the run: what the app writes to it (its start-up defaults
  * among them) never lands over the value it could not read. A key whose write
  * did not reach its store stays marked unsaved and is written again with the
- * next write of any key, or by `saveUnsaved()`.
+ * next write of any key, or by `saveUnsaved()`; `subscribeToSaves` tells
+ * whether each key's operations reached their store.
  */
 import { isJsonEqual } from './isJsonEqual';
 import { parseStored } from './storageJson';
 import { DEFAULT_READ_TIMINGS, readWithRetry, settleWithin, type StoreRead } from './storageReads';
-import type { AppStorage, StorageBackends, StorageListener } from './storageTypes';
+import type { AppStorage, SaveListener, StorageBackends, StorageListener } from './storageTypes';
 
-export type { AppStorage, PlainStore, StorageBackends, StorageListener } from './storageTypes';
+export type { AppStorage, PlainStore, SaveListener, StorageBackends, StorageListener } from './storageTypes';
 
 type StoredEntries = readonly (readonly [string, string | null])[];
 
@@ -36,6 +37,7 @@ export function createStorage({
 }: StorageBackends): AppStorage {
   const values = new Map<string, unknown>();
   const listeners = new Map<string, Set<StorageListener>>();
+  const saveListeners = new Set<SaveListener>();
   /** The last queued backing-store operation of each key. */
   const pendingWrites = new Map<string, Promise<void>>();
   /** Keys whose last operation failed to reach the backing store. */
@@ -73,10 +75,12 @@ export function createStorage({
     const next = previous.then(operation).then(
       () => {
         unsavedKeys.delete(key);
+        saveListeners.forEach((listener) => listener(key, true));
       },
       () => {
         unsavedKeys.add(key);
         warn(`could not update "${key}"`);
+        saveListeners.forEach((listener) => listener(key, false));
       },
     );
     pendingWrites.set(key, next);
@@ -264,6 +268,13 @@ export function createStorage({
     },
 
     saveUnsaved,
+
+    subscribeToSaves(listener) {
+      saveListeners.add(listener);
+      return () => {
+        saveListeners.delete(listener);
+      };
+    },
 
     subscribe(key, listener) {
       let keyListeners = listeners.get(key);

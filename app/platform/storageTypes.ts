@@ -13,6 +13,9 @@ export type PlainStore = {
 
 export type StorageListener = () => void;
 
+/** Told after each operation on a key's backing store whether it got there. */
+export type SaveListener = (key: string, isSaved: boolean) => void;
+
 export type AppStorage = {
   /**
    * Loads every stored key into memory; later calls return the same promise.
@@ -29,6 +32,8 @@ export type AppStorage = {
   clearAll(): Promise<void>;
   /** Writes again every key whose last write did not reach its store. */
   saveUnsaved(): Promise<void>;
+  /** Calls the listener after each write or removal of any key on its backing store, with whether it landed. */
+  subscribeToSaves(listener: SaveListener): () => void;
   /** Calls the listener whenever the key is set, removed or cleared. */
   subscribe(key: string, listener: StorageListener): () => void;
 };

@@ -12,6 +12,7 @@ export const GLOBAL_SLOT_KEYS = {
   snackBar: 'snackBar',
   addressType: 'address-type',
   defaultOrderMode: 'global-filtered-order-mode',
+  isStoredChoiceDropped: 'stored-choice-dropped',
 } as const;
 
 export const DEFAULT_ADDRESS_TYPE = 'house';
@@ -36,4 +37,9 @@ export function useGlobalAddressType() {
 /** Key of the store's first enabled order mode, set when the store loads. */
 export function useGlobalDefaultOrderMode() {
   return useGlobalState<string>(GLOBAL_SLOT_KEYS.defaultOrderMode);
+}
+
+/** Set by the store loading gate: it dropped a stored mode or branch the store cannot serve, so the mode is asked for. */
+export function useGlobalIsStoredChoiceDropped() {
+  return useGlobalState<boolean>(GLOBAL_SLOT_KEYS.isStoredChoiceDropped);
 }

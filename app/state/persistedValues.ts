@@ -5,7 +5,7 @@
  */
 import { useMemo } from 'react';
 
-import type { FulfillmentMode } from '@/constants/enums';
+import { isOrderMode, type FulfillmentMode } from '@/constants/enums';
 import { USER_TOKEN_KEY, useLocalStorage, type LocalStorageValue } from '@/platform/storage';
 
 import type {
@@ -84,8 +84,10 @@ export function useCachedArea(): PersistedValue<SelectedArea> {
   return useLocalStorage<SelectedArea>(STORAGE_KEYS.area);
 }
 
+/** The chosen order mode; a stored mode this app does not know reads as none (the store loading gate drops it). */
 export function useCachedOrderMode(): PersistedValue<FulfillmentMode> {
-  return useLocalStorage<FulfillmentMode>(STORAGE_KEYS.orderMode);
+  const [mode, setMode, removeMode] = useLocalStorage<FulfillmentMode>(STORAGE_KEYS.orderMode);
+  return [isOrderMode(mode) ? mode : undefined, setMode, removeMode];
 }
 
 export function useCachedAppLanguage(): PersistedValue<AppLanguage> {

@@ -7,15 +7,15 @@ import { parseMinVersion } from '../settings';
 import { applyCors } from './cors';
 import { describeOperation } from './describeOperation';
 import type { GraphqlService } from './executeGraphql';
-import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
 import { FAULT_KINDS, readFaultRequest, takeFault, withFault } from './faults';
+import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
 import { operationNamesOf } from './operationNamesOf';
 import { readBearerToken } from './readBearerToken';
 import { BodyTooLargeError, readBody } from './readBody';
 import { readGraphqlRequest } from './readGraphqlRequest';
 import { readRemoteConfigChange } from './remoteConfig';
-import { serveImage } from './serveImage';
 import { sendFault } from './sendFault';
+import { serveImage } from './serveImage';
 
 export type Services = { main: GraphqlService; dzms: GraphqlService };
 

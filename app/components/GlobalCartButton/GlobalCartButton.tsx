@@ -9,7 +9,7 @@ import { isDarkColor } from '@/utils/isDarkColor';
 import { globalCartButtonStyles } from './globalCartButtonStyles';
 import { useGlobalCartButton } from './useGlobalCartButton';
 
-/** The review-order bar under the menus: drawn only while the cart holds items. */
+/** The review-order bar under the menus: drawn only while the cart holds items, or as a retry when the cart could not be read. */
 export function GlobalCartButton() {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
@@ -18,8 +18,18 @@ export function GlobalCartButton() {
     () => globalCartButtonStyles(theme, insets, isDarkColor(theme.colors.accent.primary)),
     [theme, insets],
   );
-  const { isShown, countText, totalText, onPress } = useGlobalCartButton();
+  const { isShown, isRetryShown, retry, countText, totalText, onPress } = useGlobalCartButton();
 
+  if (isRetryShown) {
+    return (
+      <Pressable testID="global-cart-retry" accessibilityRole="button" style={styles.bar} onPress={retry}>
+        <Text style={styles.label} numberOfLines={1}>
+          {translations.cartButton.loadFailed}
+        </Text>
+        <Text style={styles.total}>{translations.emptyState.tryAgain}</Text>
+      </Pressable>
+    );
+  }
   if (!isShown) return null;
   return (
     <Pressable testID="global-cart-button" accessibilityRole="button" style={styles.bar} onPress={onPress}>

@@ -1,4 +1,8 @@
-/** The cart bar's figures from the cached cart, and its press: the analytics event first, then the cart screen. */
+/**
+ * The cart bar's figures from the cached cart, and its press: the analytics
+ * event first, then the cart screen. A cart read that failed with no cart to
+ * show offers a retry in the bar's place.
+ */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
@@ -17,10 +21,11 @@ export function useGlobalCartButton() {
   const { appLanguage } = useContext(LocalizationContext);
   const [cartData] = useCachedCartData();
   const [countryDetails] = useCachedCountryDetails();
-  const { data: cart } = useCartDetails(cartData);
+  const { data: cart, error, mutate } = useCartDetails(cartData);
 
   const itemsCount = cart?.cartItemsCount ?? 0;
   const isShown = itemsCount > 0;
+  const isRetryShown = cart == null && error !== undefined;
   const onPress = async () => {
     await analytics.logEvent('review_order_tap');
     navigation.navigate(Screens.SHOPPING_CART);
@@ -30,6 +35,8 @@ export function useGlobalCartButton() {
   // to build, and the store front draws without the bar while the cart is empty.
   return {
     isShown,
+    isRetryShown,
+    retry: () => void mutate(),
     countText: isShown ? localizeNumber(appLanguage, itemsCount) : '',
     totalText: isShown ? localizeCurrency(appLanguage, { amount: cart?.total, currency: countryDetails?.currency }) : '',
     onPress,

@@ -649,6 +649,8 @@ export const ar = {
   },
   cartButton: {
     reviewOrder: 'مراجعة الطلب',
+    loadFailed: 'تعذّر تحميل سلتك',
+    notSavedOnDevice: 'تعذّر حفظ سلتك على هذا الجهاز',
   },
   orderStatusText: {
     delivery: {

@@ -647,6 +647,8 @@ export const en = {
   },
   cartButton: {
     reviewOrder: 'Review Order',
+    loadFailed: 'Your cart couldn’t be loaded',
+    notSavedOnDevice: 'Your cart couldn’t be saved on this device',
   },
   orderStatusText: {
     delivery: {

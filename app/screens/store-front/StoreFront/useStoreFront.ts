@@ -20,6 +20,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { STORE_HEADER_HEIGHT } from '@/screens/store-front/Header/forkwayHeaderStyles';
 import { requestLocationPermissions } from '@/screens/store-front/StoreLoading/requestLocationPermissions';
 import { isMarketplaceBuild } from '@/state/appConfig';
+import { useGlobalIsStoredChoiceDropped } from '@/state/globalSlots';
 import { useCachedIsForkWayApp, useCachedOrderMode, useCachedUserToken } from '@/state/persistedValues';
 import { useLatest } from '@/utils/useLatest';
 
@@ -45,7 +46,9 @@ export function useStoreFront(navigation: Pick<AppNavigation, 'addListener'>) {
   // Loaded without failure: past the gate, with the store's layout in.
   const hasLoaded = !isLoadingStore && layout != null;
   const mayAsk = isFocused && hasLoaded && orderMode === mountMode;
-  const modePrompt = useUnaskedSheet(mayAsk && Boolean(mountToken) && !mountMode);
+  // The gate dropped a stored mode or branch the store cannot serve: the mode is asked for again.
+  const [isStoredChoiceDropped] = useGlobalIsStoredChoiceDropped();
+  const modePrompt = useUnaskedSheet(mayAsk && ((Boolean(mountToken) && !mountMode) || isStoredChoiceDropped === true));
   const signInInvitation = useUnaskedSheet(mayAsk && !mountToken && !token);
   const closeModePrompt = modePrompt.close;
   // The customer's own opening of the chooser answers the prompt too.

@@ -9,15 +9,15 @@ import { holdFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 import { storeLoadingStyles } from './storeLoadingStyles';
 import { useStoreLoading, type StoreLoadingProps } from './useStoreLoading';
 
-/** What the store front shows until the store is ready: the store's logo over a spinner, or a retry after a long wait. */
+/** What the store front shows until the store is ready: the store's logo over a spinner, or a retry after a failed read or a long wait. */
 export function StoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => storeLoadingStyles(theme), [theme]);
-  const { logoUrl, isTimedOut, retry } = useStoreLoading({ setIsLoadingStore });
+  const { logoUrl, isRetryShown, retry } = useStoreLoading({ setIsLoadingStore });
   // The store front is the first screen, not its gate: code fetched after the first draw waits until the store shows.
   useLayoutEffect(() => holdFirstScreenDrawn(), []);
 
-  if (isTimedOut) {
+  if (isRetryShown) {
     return (
       <View style={styles.page}>
         <LoadFailed testID="store-loading-failed" onRetry={retry} />

@@ -1,10 +1,13 @@
 /**
  * The store loading gate's data and steps: caches the store's country,
- * publishes its first order mode, applies its colour (store builds),
- * re-applies the saved address (marketplace, signed in) and adopts the user's
- * open cart, then reports that loading is over. It never hangs: a failed or
- * empty answer ends its wait, and a wait longer than the time limit offers a
- * retry that sends the requests again.
+ * publishes its first order mode, applies its colour (store builds), drops a
+ * stored mode or branch the store cannot serve, re-applies the saved address
+ * (marketplace, signed in) and adopts the user's open cart, then reports that
+ * loading is over. The layout and the country
+ * are what the store is drawn with: a failed or empty answer of either shows
+ * the retry view at once. It never hangs: other failed or empty answers end
+ * its wait, and a wait longer than the time limit offers the retry too. A
+ * retry sends again only what failed or has not answered.
  */
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 
@@ -24,6 +27,8 @@ import {
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { firstEnabledOrderMode } from './firstEnabledOrderMode';
+import { hasReadFailed } from './hasReadFailed';
+import { useStoredChoiceCheck } from './useStoredChoiceCheck';
 import { useStoreSession } from './useStoreSession';
 
 /** How long the gate waits before it offers a retry. */
@@ -33,6 +38,7 @@ export type StoreLoadingProps = Readonly<{ setIsLoadingStore: (isLoading: false)
 
 export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const layout = useStoreSession();
+  const storedChoice = useStoredChoiceCheck();
   const isMarketplace = isMarketplaceBuild(appConfig);
   const [token] = useCachedUserToken();
   const isSignedIn = Boolean(token);
@@ -47,6 +53,7 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const [isAddressPending, setIsAddressPending] = useState(true);
   const [isTimedOut, setIsTimedOut] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [addressAttempt, setAddressAttempt] = useState(0);
 
   const [, setCartData] = useCachedCartData();
   const [, setCountryDetails] = useCachedCountryDetails();
@@ -59,12 +66,18 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const hasAddressReadEnded = Boolean(address.error) || (address.data != null && address.data.id === undefined);
   // Answered with a cart, with none (null) or with a failure: the wait for it is over either way.
   const isCartPending = activeCart.data === undefined && !activeCart.error;
+  const isAddressStepPending = isAddressPending && shouldApplyAddress && !hasAddressReadEnded;
   const isBusy =
     layout.isLoading ||
     userInfo.isLoading ||
     country.isLoading ||
     (isCartPending && isSignedIn) ||
-    (isAddressPending && shouldApplyAddress && !hasAddressReadEnded);
+    isAddressStepPending ||
+    storedChoice.isChecking;
+  // A layout without a country leaves the store without a currency: as good as no layout.
+  const isLayoutFailed = hasReadFailed(layout) || (layout.data != null && layout.data.defaultCountry?.id == null);
+  const isCountryFailed = layout.data != null && !isLayoutFailed && hasReadFailed(country);
+  const isFailed = isLayoutFailed || isCountryFailed;
 
   // Saved address: applied to this store; a failed application ends the wait.
   const applyAddress = useEffectEvent(() => {
@@ -75,7 +88,7 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
       .catch(endAddressWait);
   });
   // A retry applies it again: the last application may be what never finished.
-  useEffect(() => applyAddress(), [address.data, attempt]);
+  useEffect(() => applyAddress(), [address.data, addressAttempt]);
 
   // Open cart: adopted as an authorised reference; without one, what is stored stays.
   const openCartId = activeCart.data?.uuid;
@@ -104,10 +117,11 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabledOrderModes]);
 
+  const isReady = !isBusy && !isFailed;
   const reportReady = useEffectEvent(() => setIsLoadingStore(false));
   useEffect(() => {
-    if (!isBusy) reportReady();
-  }, [isBusy]);
+    if (isReady) reportReady();
+  }, [isReady]);
 
   useEffect(() => {
     if (!isBusy) return undefined;
@@ -118,12 +132,20 @@ export function useStoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   const retry = () => {
     setIsTimedOut(false);
     setAttempt((count) => count + 1);
-    void layout.mutate();
-    void userInfo.mutate();
-    void country.mutate();
-    void activeCart.mutate();
-    void address.mutate();
+    if (layout.isLoading || isLayoutFailed) void layout.mutate();
+    if (country.isLoading || isCountryFailed) void country.mutate();
+    if (userInfo.isLoading || userInfo.error) void userInfo.mutate();
+    if (isCartPending || activeCart.error) void activeCart.mutate();
+    if (storedChoice.isChecking) storedChoice.recheck();
+    if (isAddressStepPending) {
+      setAddressAttempt((count) => count + 1);
+      void address.mutate();
+    }
   };
 
-  return { logoUrl: layout.data?.logoUrl ?? undefined, isTimedOut: isTimedOut && isBusy, retry };
+  return {
+    logoUrl: layout.data?.logoUrl ?? undefined,
+    isRetryShown: isFailed || (isTimedOut && isBusy),
+    retry,
+  };
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { showToast } from '@/components/Toast/showToast';
@@ -11,6 +11,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { storage } from '@/platform/storage';
 import { STORE_HEADER_HEIGHT } from '@/screens/store-front/Header/forkwayHeaderStyles';
 import { isMarketplaceBuild } from '@/state/appConfig';
+import { useGlobalIsStoredChoiceDropped } from '@/state/globalSlots';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -355,5 +356,26 @@ describe('StoreFront visit and greeting', () => {
     await renderFront();
     expect(show).not.toHaveBeenCalled();
     expect(askPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('StoreFront after the gate dropped a stored choice', () => {
+  const setIsChoiceDropped = (isDropped: boolean) => {
+    const [, set] = renderHook(() => useGlobalIsStoredChoiceDropped()).result.current;
+    act(() => set(isDropped));
+  };
+  afterEach(() => setIsChoiceDropped(false));
+
+  it.each([
+    ['signed in with a mode', { [STORAGE_KEYS.userToken]: 't', [STORAGE_KEYS.orderMode]: 'pickup' }],
+    ['signed out', {}],
+  ])('%s: asks for the mode once a sheet may open unasked', async (_, stored) => {
+    await seed(stored);
+    mockHeldSheets = [];
+    setIsChoiceDropped(true);
+    await renderFront();
+    expect(screen.queryByTestId('sheet-Select your order type')).toBeNull();
+    act(() => mockHeldSheets?.forEach((open) => open()));
+    expect(screen.getByTestId('sheet-Select your order type')).toBeTruthy();
   });
 });

@@ -319,7 +319,7 @@ describe('StoreLoading never hangs', () => {
     expect(setIsLoadingStore).toHaveBeenCalledWith(false);
   });
 
-  it('offers a retry after the time limit, which sends every request again and applies the address again', async () => {
+  it('offers a retry after the time limit, which sends again what has not answered and applies the address again', async () => {
     jest.useFakeTimers();
     try {
       await store({ [K.userToken]: 'token-1', [K.userAddressId]: '31' });
@@ -337,7 +337,10 @@ describe('StoreLoading never hangs', () => {
       fireEvent.press(screen.getByTestId('store-loading-failed-button'));
       await act(async () => undefined);
       expect(screen.getByTestId('store-loading')).toBeTruthy();
-      Object.values(mutates).forEach((mutate) => expect(mutate).toHaveBeenCalled());
+      // The open cart and the address step never finished; the layout, the country and the user had answered.
+      expect(mutates.activeCart).toHaveBeenCalled();
+      expect(mutates.address).toHaveBeenCalled();
+      [mutates.layout, mutates.country, mutates.userInfo].forEach((mutate) => expect(mutate).not.toHaveBeenCalled());
       expect(handleOnAddressSelected).toHaveBeenCalledTimes(2);
 
       // A retry starts a new wait of its own.

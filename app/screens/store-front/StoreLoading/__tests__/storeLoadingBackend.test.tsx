@@ -85,12 +85,13 @@ describe('StoreLoading against the backend', () => {
     expect(setIsLoadingStore).toHaveBeenCalledWith(false);
   });
 
-  it('a failing backend opens the gate, signed in, without storing a cart or a country', async () => {
+  it('a failing backend gets the retry view at once, signed in, without storing a cart or a country', async () => {
     await signIn();
     server.reply(() => jsonReply({ errors: [{ message: 'down' }] }, 500));
     mountGate();
     await settle(3);
-    expect(setIsLoadingStore).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('store-loading-failed')).toBeTruthy();
+    expect(setIsLoadingStore).not.toHaveBeenCalled();
     expect(storage.getItem(K.cartData)).toBeUndefined();
     expect(storage.getItem(K.countryDetails)).toBeUndefined();
   });
