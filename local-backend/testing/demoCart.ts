@@ -16,7 +16,7 @@ import { SHARQ_BRANCH_ID } from '../fixtures/branches';
 import { findProduct, findVariant, findVariantOption } from '../fixtures/catalog';
 import { DEMO_STORE_ID } from '../fixtures/stores';
 import type { CartLineRecord, CartRecord } from '../fixtures/types';
-import { lineRecordOf, type ChosenLineOption } from '../resolvers/main/cart';
+import { lineRecordOf, type ChosenLineOption } from '../resolvers/main/cart/cartPricing';
 
 /** A line of a demo-menu variant with one unit of each option of the given uuids, priced as the cart engine prices it. */
 function line(id: string, productUuid: string, variantId: string, quantity: number, optionUuids: string[] = []): CartLineRecord {

@@ -10,7 +10,9 @@ import { nextId, requireStore, storeTimeZone, walletBalanceOf } from '../lookups
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap, Viewer } from '../types';
 import { findBranch } from './branches';
-import { cartResolvers, cartTotalsOf } from './cart';
+import { cartResolvers } from './cart';
+import { orderableCart } from './cart/cartAccess';
+import { cartTotalsOf } from './cart/cartPricing';
 
 const MINUTE = 60 * 1000;
 /** Minutes a delivery takes on top of the preparation when the cart does not say. */
@@ -45,15 +47,6 @@ type CartFigure = (cart: CartRecord, args: Record<string, never>, context: Resol
 function cartValue(name: string, cart: CartRecord, context: ResolverContext, info: GraphQLResolveInfo): unknown {
   const resolve = cartResolvers.Cart?.[name] as CartFigure | undefined;
   return resolve ? resolve(cart, {}, context, info) : undefined;
-}
-
-/** The signed-in user's open cart in the store; another user's (or a not yet authorised) cart is not found. */
-function cartToOrder(context: ResolverContext, viewer: Viewer, store: StoreRecord, cartId: string): CartRecord {
-  const cart = context.db.carts.find((entry) => entry.uuid === cartId && entry.storeId === store.id);
-  if (!cart || cart.userId !== viewer.userId) throw notFoundError('Cart');
-  if (cart.isCheckedOut) throw invalidInputError('This cart has already been ordered.');
-  if (cart.cartItems.length === 0) throw invalidInputError('The cart is empty.');
-  return cart;
 }
 
 function checkBranchTakes(branch: BranchRecord, cart: CartRecord, carId: string | null | undefined): void {
@@ -156,10 +149,11 @@ function recipientOf(args: CheckoutArgs): Record<string, string> | null {
  * asked, keeps the order and closes the cart.
  */
 const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) => {
+  const cart = orderableCart(context, args.cartId, args.subdomain);
   const viewer = requireViewer(context);
   const { db } = context;
   const store = requireStore(db, args.subdomain);
-  const cart = cartToOrder(context, viewer, store, args.cartId);
+  if (cart.cartItems.length === 0) throw invalidInputError('The cart is empty.');
   const branch = findBranch(db, store.id, args.branchId);
   if (!branch) throw notFoundError('Branch');
   checkBranchTakes(branch, cart, args.carId);

@@ -6,7 +6,8 @@ import { findStoreById, findStoreBySubdomain } from '../lookups';
 import { pageOf, type OffsetArg } from '../pageOf';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
-import { branchOf, deliveryTypeOf, type CartSource } from './cart';
+import { branchOf, deliveryTypeOf } from './cart/cartChoices';
+import type { CartSource } from './cart/cartSource';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UNPAID_FOR_GOOD = new Set(['payment_failed', 'payment_expired']);

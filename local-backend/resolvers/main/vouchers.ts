@@ -1,7 +1,8 @@
-import type { CartRecord, StoreRecord } from '../../fixtures/types';
+import type { StoreRecord } from '../../fixtures/types';
 import { findVoucher, voucherVerdict, vouchersOfStore, type VoucherRecord } from '../../fixtures/vouchers';
 import { requireStore, storeTimeZone } from '../lookups';
-import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
+import type { FieldResolver, ResolverMap } from '../types';
+import { cartVerdict } from './cart/cartAccess';
 
 const isCurrent = (voucher: VoucherRecord, now: Date) =>
   Date.parse(voucher.validFrom) <= now.getTime() && now.getTime() <= Date.parse(voucher.validUntil);
@@ -13,14 +14,6 @@ const vouchers: FieldResolver<StoreRecord> = (store, _, { settings }) =>
 /** A voucher by its code, public or not, even outside its validity (the cart shows what was applied). */
 const voucher: FieldResolver<StoreRecord, { code: string }> = (store, { code }) => findVoucher(store.id, code) ?? null;
 
-/** A cart that the request may look at: the store's, not yet ordered, and not another user's. */
-function readableCart(context: ResolverContext, store: StoreRecord, cartId: string): CartRecord | undefined {
-  const cart = context.db.carts.find((entry) => entry.uuid === cartId && entry.storeId === store.id);
-  if (!cart || cart.isCheckedOut) return undefined;
-  if (cart.userId !== null && cart.userId !== context.viewer?.userId) return undefined;
-  return cart;
-}
-
 type VerifyArgs = { subdomain: string; code: string; isScheduled?: boolean | null; cartId?: string | null };
 
 /**
@@ -29,8 +22,9 @@ type VerifyArgs = { subdomain: string; code: string; isScheduled?: boolean | nul
  */
 const verifyVoucher: FieldResolver<unknown, VerifyArgs> = (_, { subdomain, code, isScheduled, cartId }, context) => {
   const store = requireStore(context.db, subdomain);
-  const cart = cartId ? readableCart(context, store, cartId) : undefined;
-  if (cartId && !cart) return { valid: false, message: 'This cart was not found.' };
+  const verdict = cartId ? cartVerdict(context, { use: 'checkVoucher', cartId, subdomain }) : undefined;
+  if (verdict && !verdict.isAllowed) return { valid: false, message: 'This cart was not found.' };
+  const cart = verdict?.cart;
   return voucherVerdict(findVoucher(store.id, code), {
     now: context.settings.now(),
     timeZone: storeTimeZone(context.db, store),
