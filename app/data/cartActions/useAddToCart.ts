@@ -5,7 +5,8 @@
  * and the build's origin), sends the line to it, and stores the new reference
  * only once the add has been answered, whatever its result. A stored reference
  * the backend says is gone ("Cart not found.") is forgotten and the add starts
- * a new cart with the same line, once.
+ * a new cart with the same line, once. The context is the stored one unless
+ * a caller gives its own.
  */
 import { useCallback } from 'react';
 
@@ -27,8 +28,11 @@ import { cartCreation } from './cartCreation';
 import { storedCartData } from './storedCartData';
 import type { AddToCart, AddToCartContext, AddToCartItem } from './types';
 import { useForgetGoneCart } from './useForgetGoneCart';
+import { useFulfillmentContext } from './useFulfillmentContext';
 
-export function useAddToCart({ branchId, deliveryType, areaId, deliveryZone }: AddToCartContext = {}): AddToCart {
+export function useAddToCart(context?: AddToCartContext): AddToCart {
+  const { newCart } = useFulfillmentContext();
+  const { branchId, deliveryType, areaId, deliveryZone } = context ?? newCart;
   const [cartData, setCartData] = useCachedCartData();
   const [voucherCode] = useCachedAppliedVoucherCode();
   const [addressId] = useCachedUserAddressId();

@@ -1,8 +1,9 @@
 /**
  * The cart action behind every fulfillment change: sends the call's cart
- * context with the stored cart id, the stored branch where the call gives
- * none, and the start of the slot chosen in the shared order-type-and-time
- * record (none for ASAP). Fields of the call win over the filled-in ones.
+ * context with the cart id, the branch where the call gives none, and the
+ * chosen slot's start (none for ASAP) of the stored fulfillment context; the
+ * rest of that context is the call's to give, as the choice being made. Fields
+ * of the call win over the filled-in ones.
  * A cart the backend says is gone is forgotten (the next add starts a new one);
  * after any other failure the cart is fetched again, so screens show what the
  * backend holds.
@@ -13,26 +14,19 @@ import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
 import { useUpdateCart as useUpdateCartAccessor } from '@/data/cart/useUpdateCart';
 import { useUpdateCartValues } from '@/data/cart/useUpdateCartValues';
 import { withoutAbsent } from '@/data/cart/withoutAbsent';
-import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
-import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
-import { handleScheduledTime } from '@/utils/handleScheduledTime';
+import { useCachedCartData } from '@/state/persistedValues';
 
 import type { UpdateCartAction } from './types';
 import { useForgetGoneCart } from './useForgetGoneCart';
+import { useFulfillmentContext } from './useFulfillmentContext';
 
 /** An argument is not read. */
 export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const [cartData] = useCachedCartData();
-  const [storedBranchId] = useCachedBranchId();
-  const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
+  const { cartId, branchId: storedBranchId, scheduledTime } = useFulfillmentContext().cart;
   const updateCart = useUpdateCartAccessor(cartData);
   const forgetGoneCart = useForgetGoneCart();
   const refetchCart = useUpdateCartValues(cartData);
-  const scheduledTime = handleScheduledTime(
-    orderTypeAndTime?.fulfillmentTimeType,
-    orderTypeAndTime?.scheduleSlotInterval,
-  );
-  const cartId = cartData?.cartId;
 
   return useCallback<UpdateCartAction>(
     async (fields = {}) => {

@@ -63,6 +63,13 @@ afterEach(async () => {
 });
 
 const ZONE = { id: 'z1', branchReferenceId: 7, restaurantReferenceId: 3, geoShape: { type: 'Polygon' }, deliveryTime: 30 };
+const CREATED_BY_ZONE = {
+  branchId: '7',
+  deliveryType: 'delivery',
+  deliveryZone: { id: 'z1', branchId: '7', restaurantId: '3', geoShape: '{"type":"Polygon"}', deliveryTime: 30, userLat: 29.3, userLng: 48.1 },
+  subdomain: 'alpha',
+  origin: 'telvo',
+};
 const ITEM = { menuItemId: 11, variantId: 101, variantQuantity: 2 };
 
 describe('the first add', () => {
@@ -89,13 +96,7 @@ describe('the first add', () => {
       isUsingZones: true,
       context: { branchId: '7', deliveryType: 'delivery', areaId: 121, deliveryZone: ZONE },
       stored: { [STORAGE_KEYS.selectedCoordinates]: { lat: 29.3, lng: 48.1 } },
-      created: {
-        branchId: '7',
-        deliveryType: 'delivery',
-        deliveryZone: { id: 'z1', branchId: '7', restaurantId: '3', geoShape: '{"type":"Polygon"}', deliveryTime: 30, userLat: 29.3, userLng: 48.1 },
-        subdomain: 'alpha',
-        origin: 'telvo',
-      },
+      created: CREATED_BY_ZONE,
       authorised: true,
     },
     {
@@ -109,6 +110,20 @@ describe('the first add', () => {
       context: { branchId: '1', deliveryType: 'carPickup' },
       stored: { [STORAGE_KEYS.appliedVoucherCode]: 'WELCOME10', [STORAGE_KEYS.userAddressId]: '3' },
       created: { branchId: '1', deliveryType: 'pickup', voucherCode: 'WELCOME10', addressId: '3', subdomain: 'alpha', origin: 'telvo' },
+      authorised: false,
+    },
+    {
+      name: 'no context given: the stored one, the zone with the stored point',
+      isUsingZones: true,
+      context: undefined,
+      stored: {
+        [STORAGE_KEYS.branchId]: '7',
+        [STORAGE_KEYS.orderMode]: 'delivery',
+        [STORAGE_KEYS.area]: { id: '121', titleEn: 'Salmiya', titleAr: 'السالمية' },
+        [STORAGE_KEYS.supportedDeliveryZone]: ZONE,
+        [STORAGE_KEYS.selectedCoordinates]: { lat: 29.3, lng: 48.1 },
+      },
+      created: CREATED_BY_ZONE,
       authorised: false,
     },
     {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FULFILLMENT_MODES, ORDER_TIME_TYPES } from '@/constants/enums';
 import { useCartDetails } from '@/data/cart/useCartDetails';
 import { useUpdateCart } from '@/data/cart/useUpdateCart';
+import { useFulfillmentContext } from '@/data/cartActions/useFulfillmentContext';
 import { useStoreSettings } from '@/data/store/useStoreSettings';
 import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
 import { useVoucherDetails } from '@/data/vouchers/useVoucherDetails';
@@ -12,20 +13,14 @@ import { Screens } from '@/navigation/Screens';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import {
   useCachedAppliedVoucherCode,
-  useCachedBranchId,
   useCachedCartData,
   useCachedCountryDetails,
   useCachedIsWalletUsed,
   useCachedOrderMode,
-  useCachedSelectedCoordinates,
-  useCachedSupportedDeliveryZone,
-  useCachedUserAddressId,
   useCachedUserToken,
 } from '@/state/persistedValues';
-import { handleScheduledTime } from '@/utils/handleScheduledTime';
 
 import { cartBarActionOf } from './bottomBarRules';
-import { screenCartContextOf } from './screenCartContext';
 import { useCartQuantityWrites } from './useCartQuantityWrites';
 import { useVoucherReverification } from './useVoucherReverification';
 
@@ -35,10 +30,6 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
   const [countryDetails] = useCachedCountryDetails();
   const [orderMode] = useCachedOrderMode();
   const [cartData] = useCachedCartData();
-  const [branchId] = useCachedBranchId();
-  const [supportedZone] = useCachedSupportedDeliveryZone();
-  const [coordinates] = useCachedSelectedCoordinates();
-  const [addressId] = useCachedUserAddressId();
   const [voucherCode, , removeVoucherCode] = useCachedAppliedVoucherCode();
   const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
 
@@ -49,15 +40,8 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
   const verifyVoucher = useVerifyVoucher();
   const updateCart = useUpdateCart(cartData);
 
-  const context = screenCartContextOf({
-    cartId: cartData?.cartId,
-    branchId,
-    orderMode,
-    supportedZone,
-    coordinates,
-    addressId,
-    scheduledTime: handleScheduledTime(orderTypeAndTime?.fulfillmentTimeType, orderTypeAndTime?.scheduleSlotInterval),
-  });
+  // Re-sent with the voucher verdict: everything an update could otherwise erase.
+  const { cart: context } = useFulfillmentContext();
   const { isVoucherValid, setIsVoucherValid } = useVoucherReverification({
     cartItems: cart?.cartItems,
     code: voucherCode,

@@ -6,6 +6,8 @@
  * nothing where there is no branch to hand back (an address no zone serves, an
  * address without an area). A cart that did not move keeps the previous
  * choice: the customer is told and `onSuccess` hears the branch still stored.
+ * The cart hears only the choice being made; the cart action adds the cart id
+ * and the slot's start from the stored fulfillment context.
  */
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 

@@ -6,7 +6,7 @@
  */
 import { useContext, useMemo, useState } from 'react';
 
-import { PRODUCT_AVAILABILITY, normalizeFulfillmentMode } from '@/constants/enums';
+import { PRODUCT_AVAILABILITY } from '@/constants/enums';
 import { useAddToCart } from '@/data/cartActions';
 import { useCartDetails, useCartItem } from '@/data/cart';
 import { useProductDetails as useProductQuery } from '@/data/catalog';
@@ -16,15 +16,7 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import type { AnimatedScrollRef } from '@/platform/motion';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
-import {
-  useCachedArea,
-  useCachedBranchId,
-  useCachedCartData,
-  useCachedCountryDetails,
-  useCachedOrderMode,
-  useCachedSupportedDeliveryZone,
-} from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
+import { useCachedBranchId, useCachedCartData, useCachedCountryDetails, useCachedOrderMode } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { handleScheduledTime } from '@/utils/handleScheduledTime';
 
@@ -48,12 +40,10 @@ export function useProductDetails({ navigation, route, scrollRef }: Props) {
   const { menuItemId, cartItemId } = route.params;
   const { theme } = useContext(ThemeContext);
   const { appLanguage } = useContext(LocalizationContext);
-  const [area] = useCachedArea();
   const [branchId] = useCachedBranchId();
   const [cartData] = useCachedCartData();
   const [orderMode] = useCachedOrderMode();
   const [countryDetails] = useCachedCountryDetails();
-  const [supportedZone] = useCachedSupportedDeliveryZone();
   const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
   const scheduledTime = handleScheduledTime(orderTypeAndTime?.fulfillmentTimeType, orderTypeAndTime?.scheduleSlotInterval);
 
@@ -118,12 +108,7 @@ export function useProductDetails({ navigation, route, scrollRef }: Props) {
     quantity,
   });
 
-  const addToCart = useAddToCart({
-    branchId,
-    deliveryType: normalizeFulfillmentMode(orderMode),
-    areaId: area?.id,
-    deliveryZone: sessionStore.getUseDeliveryzonesMs() && supportedZone ? { ...supportedZone } : undefined,
-  });
+  const addToCart = useAddToCart();
 
   const [isViewerOpen, setViewerOpen] = useState(false);
 

@@ -6,18 +6,10 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { showToast } from '@/components/Toast/showToast';
-import { normalizeFulfillmentMode } from '@/constants/enums';
 import { useCartDetails } from '@/data/cart';
 import { useAddToCart, useRemoveFromCart, useUpdateCartLine } from '@/data/cartActions';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import {
-  useCachedArea,
-  useCachedBranchId,
-  useCachedCartData,
-  useCachedOrderMode,
-  useCachedSupportedDeliveryZone,
-} from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
+import { useCachedCartData } from '@/state/persistedValues';
 
 import { MenuCartContext } from './MenuCartContext';
 import { createMenuCartStore } from './menuCartStore';
@@ -29,17 +21,8 @@ const BINDING_WAIT_MS = 2_000;
 export function MenuCartProvider({ children }: { children?: ReactNode }) {
   const { translations } = useContext(LocalizationContext);
   const [cartData] = useCachedCartData();
-  const [branchId] = useCachedBranchId();
-  const [area] = useCachedArea();
-  const [orderMode] = useCachedOrderMode();
-  const [supportedZone] = useCachedSupportedDeliveryZone();
   const cartQuery = useCartDetails(cartData);
-  const addToCart = useAddToCart({
-    branchId,
-    deliveryType: normalizeFulfillmentMode(orderMode),
-    areaId: area?.id,
-    deliveryZone: sessionStore.getUseDeliveryzonesMs() && supportedZone ? { ...supportedZone } : undefined,
-  });
+  const addToCart = useAddToCart();
   const updateCartItem = useUpdateCartLine();
   const removeFromCart = useRemoveFromCart();
 
