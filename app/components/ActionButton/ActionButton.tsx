@@ -78,7 +78,8 @@ function ActionButton({
     <Pressable
       testID={testID ?? 'action-button'}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: loading }}
+      aria-disabled={isInactive}
+      aria-busy={loading}
       disabled={isInactive}
       onPress={handlePress}
       style={containerStyle}

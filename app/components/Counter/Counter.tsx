@@ -50,7 +50,7 @@ function CounterButton({ testID, glyph, label, isDisabled, color, onRelease, sty
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onRelease={onRelease}
       style={style}

@@ -93,6 +93,7 @@ export default function ChipBar() {
         <FlatList
           ref={setChipStrip}
           testID="menu-chip-strip"
+          role="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={chipEntries}
