@@ -24,6 +24,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
+import SlopArea from '@/components/TouchSlop/SlopArea';
+import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
@@ -37,6 +39,7 @@ import { useSheetDialog } from './useSheetDialog';
 installFocusedTextInputLookup();
 
 const DEFAULT_SNAP_POINTS: string[] = ['40%', '75%'];
+const CLOSE_SLOP = touchSlopFor(CLOSE_GLYPH_SIZE);
 
 // The library names its parts in English, as sliders with no value, around the
 // sheet's own buttons: the sheet is a dialog, so its parts carry no role.
@@ -157,10 +160,11 @@ export default function SheetFrame({
             testID="bottom-sheet-close"
             accessibilityRole="button"
             accessibilityLabel={translations.accessibility.close}
-            hitSlop={8}
+            hitSlop={CLOSE_SLOP}
             onPress={dismiss}
             style={styles.closeButton}
           >
+            <SlopArea slop={CLOSE_SLOP} />
             <Ionicons name="close-outline" size={CLOSE_GLYPH_SIZE} color={theme.colors.positive.primary} />
           </Pressable>
         ) : null}
