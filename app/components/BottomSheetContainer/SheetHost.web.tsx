@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { whenStartHasSettled } from '@/utils/firstScreenDrawn';
 
+import { rememberPageFocus, restorePageFocus } from './pageFocus';
 import { loadSheetLibrary, readSheetLibrary, subscribeToSheetLibrary } from './sheetLibrary';
 import { sheetRegistry } from './sheetRegistry';
 
@@ -10,7 +11,7 @@ import { sheetRegistry } from './sheetRegistry';
  * The app renders as it is; the sheets draw on a layer above it once the sheet
  * library has arrived. The layer is a sibling, so its arrival never remounts
  * the screens. While a sheet is open the app under it is inert: no focus,
- * no press and nothing read reaches it.
+ * no press and nothing read reaches it; the focus it had comes back after.
  */
 export function SheetHost({ children }: { children?: ReactNode }) {
   const pageRef = useRef<View>(null);
@@ -19,7 +20,10 @@ export function SheetHost({ children }: { children?: ReactNode }) {
 
   useLayoutEffect(() => {
     const page = pageRef.current as unknown as HTMLElement | null;
-    if (page) page.inert = isPageInert;
+    if (!page) return;
+    if (isPageInert) rememberPageFocus();
+    page.inert = isPageInert;
+    if (!isPageInert) restorePageFocus();
   }, [isPageInert]);
 
   return (

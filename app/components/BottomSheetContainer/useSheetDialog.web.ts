@@ -3,17 +3,43 @@ import type { View } from 'react-native';
 
 import { useLatest } from '@/utils/useLatest';
 
+import { isReachable } from './pageFocus';
 import type { SheetDialog } from './useSheetDialog';
 
-// The open sheets, last opened last: Escape closes the topmost only.
+// The open sheets, last opened last: Escape and Tab go to the topmost only.
 const openDialogs: object[] = [];
 
-const isFocusable = (element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && element !== document.body && element.isConnected;
+const TAB_STOPS = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 
-/** Hidden or inert by now (the page behind a sheet, a screen the stack has covered): no focus goes there. */
-const isBehindOrHidden = (element: HTMLElement) => element.closest('[inert], [aria-hidden="true"]') !== null;
+/** Tab and Shift+Tab go round the dialog's own stops, as in any modal dialog. */
+function keepTabInside(event: KeyboardEvent, dialog: HTMLElement | null) {
+  if (!dialog) return;
+  const stops = Array.from(dialog.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (stop) => stop.tabIndex >= 0 && !stop.hasAttribute('disabled') && stop.getClientRects().length > 0,
+  );
+  const active = document.activeElement;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const isOutside = !(active instanceof HTMLElement) || !dialog.contains(active) || active === dialog;
+  let next: HTMLElement | undefined;
+  if (!first || !last) next = dialog;
+  else if (event.shiftKey && (isOutside || active === first)) next = last;
+  else if (!event.shiftKey && (isOutside || active === last)) next = first;
+  if (!next) return;
+  event.preventDefault();
+  next.focus({ preventScroll: true });
+}
 
+function forget(token: object) {
+  const index = openDialogs.indexOf(token);
+  if (index >= 0) openDialogs.splice(index, 1);
+}
+
+/**
+ * The page's own focus comes back from the sheet host once the page is live
+ * again (pageFocus.ts); a sheet opened from another sheet gives the focus
+ * back to that sheet itself.
+ */
 export function useSheetDialog(close: () => void): SheetDialog {
   const dialogRef = useRef<View | null>(null);
   const [token] = useState<object>(() => ({}));
@@ -22,9 +48,13 @@ export function useSheetDialog(close: () => void): SheetDialog {
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || openDialogs[openDialogs.length - 1] !== token) return;
-      event.preventDefault();
-      closeRef.current();
+      if (openDialogs[openDialogs.length - 1] !== token) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeRef.current();
+      } else if (event.key === 'Tab') {
+        keepTabInside(event, dialogRef.current as unknown as HTMLElement | null);
+      }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
@@ -35,7 +65,7 @@ export function useSheetDialog(close: () => void): SheetDialog {
 
   const onPresent = useCallback(() => {
     const active = document.activeElement;
-    openerRef.current = isFocusable(active) ? active : null;
+    openerRef.current = active instanceof HTMLElement && active.closest('[role="dialog"]') !== null ? active : null;
     forget(token);
     openDialogs.push(token);
   }, [token]);
@@ -48,17 +78,8 @@ export function useSheetDialog(close: () => void): SheetDialog {
     forget(token);
     const opener = openerRef.current;
     openerRef.current = null;
-    // After the owner's closing render, which lifts the page's inertness.
-    setTimeout(() => {
-      if (opener && opener.isConnected && !isBehindOrHidden(opener)) opener.focus({ preventScroll: true });
-    }, 0);
+    if (opener && isReachable(opener)) opener.focus({ preventScroll: true });
   }, [token]);
 
   return { dialogRef, onPresent, onShown, onDismissed };
 }
-
-function forget(token: object) {
-  const index = openDialogs.indexOf(token);
-  if (index >= 0) openDialogs.splice(index, 1);
-}
-

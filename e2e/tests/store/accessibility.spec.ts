@@ -2,7 +2,9 @@
  * axe-core (WCAG 2.1 A and AA) on each state of the demo store a customer
  * reaches: the store front with its sign-in invitation and order type sheets,
  * pickup branches, the product screen, the cart bar and the cart, and, signed
- * in, the address book and the delivery areas; in English, Arabic and dark.
+ * in, the address book; in English, Arabic and dark. The branch list, branch
+ * details and delivery areas are measured on the screen harness
+ * (screens/accessibility.spec.ts), the time picker on the gallery's page.
  */
 import type { Page, TestInfo } from '@playwright/test';
 
@@ -66,7 +68,7 @@ for (const look of LOOKS) {
       await expectNoSeriousFindings(page, testInfo, 'the cart');
     });
 
-    test('signed in: the address book and the delivery areas', async ({ page, backend, storage }, testInfo) => {
+    test('signed in: the address book', async ({ page, backend, storage }, testInfo) => {
       // One seed: a second one would find the tab already seeded.
       await storage.seed({ ...look.stored, token: await signInDemoUser(backend) });
       await page.goto('/');
@@ -76,10 +78,6 @@ for (const look of LOOKS) {
       await expect(page.getByTestId('address-book-new')).toBeVisible(SCREEN_TIMEOUT);
       await expect(page.getByTestId(/^address-\d+$/).first()).toBeVisible(SCREEN_TIMEOUT);
       await expectNoSeriousFindings(page, testInfo, 'the address book');
-
-      await page.getByTestId('address-book-new').click();
-      await expect(page.getByTestId(/^city-\d+$/).first()).toBeVisible(SCREEN_TIMEOUT);
-      await expectNoSeriousFindings(page, testInfo, 'the delivery areas');
     });
   });
 }
