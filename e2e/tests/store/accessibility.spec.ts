@@ -81,3 +81,34 @@ for (const look of LOOKS) {
     });
   });
 }
+
+const NAMES = [
+  { language: 'English', stored: {}, profile: 'Profile', storeInfo: 'More Info', pickup: /^Pickup/, back: 'Go back', close: 'Close' },
+  { language: 'Arabic', stored: { 'app-language': 'ar' }, profile: 'حسابي', storeInfo: 'المزيد عنا', pickup: /^إستلام/, back: 'رجوع', close: 'إغلاق' },
+] as const;
+
+for (const names of NAMES) {
+  test(`icon buttons and rows are named in ${names.language}, never by a glyph`, async ({ page, storage }) => {
+    await storage.seed(names.stored);
+    await page.goto('/');
+    await page.getByTestId('skip-to-menu').click(SCREEN_TIMEOUT);
+    await expect(page.getByTestId('store-header-profile')).toHaveAccessibleName(names.profile);
+    await expect(page.getByTestId('store-info-profile')).toHaveAccessibleName(names.storeInfo);
+
+    await page.getByTestId('store-header-address').click();
+    await expect(page.getByTestId('order-mode-pickup')).toHaveAccessibleName(names.pickup);
+    await page.getByTestId('order-mode-pickup').click();
+    await expect(page.getByTestId(`branch-banner-${SHARQ_BRANCH}`)).toBeVisible(SCREEN_TIMEOUT);
+    // The stack's back arrow (a link in the browser), named in the app's language rather than after the screen below.
+    await expect(page.getByRole('link', { name: names.back, exact: true })).toBeVisible();
+    await page.getByTestId(`branch-banner-${SHARQ_BRANCH}`).click();
+
+    const fattoush = page.getByTestId('menu-item-prod-fattoush');
+    await wheelUntilInside(page, fattoush, 'the fattoush row', OVER_THE_MENU);
+    await fattoush.click();
+    await expect(page.getByTestId('product-close')).toHaveAccessibleName(names.close);
+    await expect(page.getByTestId('product-picture-0')).toHaveRole('button');
+    await expect(page.getByTestId('product-picture-0')).toHaveAccessibleName(/\S/);
+  });
+}
+

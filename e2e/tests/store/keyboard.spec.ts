@@ -111,3 +111,28 @@ test('a sheet takes the focus, the page behind is inert, Escape closes it and th
   await expect(page.getByTestId('sheet-host-page')).not.toHaveAttribute('inert', '');
   await expect(opener).toBeFocused();
 });
+
+test('every Tab stop of the store front is in sight: nothing transparent or off the window takes the focus', async ({ page }) => {
+  await openStoreFront(page);
+  // Long enough for the toast host, which arrives once the start has settled.
+  await page.waitForTimeout(3_000);
+  const stops: string[] = [];
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      let isTransparent = false;
+      for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) === 0) isTransparent = true;
+      }
+      const isOffWindow = box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth;
+      return { id: element.dataset.testid ?? element.tagName, isHidden: isTransparent || isOffWindow || box.width === 0 };
+    });
+    if (!stop) continue;
+    stops.push(stop.id);
+    expect(stop.isHidden, `Tab stop ${stops.length} (${stop.id}) is in sight`).toBe(false);
+  }
+  expect(stops.length).toBeGreaterThan(0);
+});
