@@ -42,7 +42,9 @@ export function MainNavigation({ initialRouteName }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const screenOptions = useMemo(() => stackOptions(theme), [theme]);
+  const backLabel = translations.accessibility.goBack;
+  // The stack would name its back arrow after the screen below, in English.
+  const screenOptions = useMemo(() => ({ ...stackOptions(theme), headerBackAccessibilityLabel: backLabel }), [theme, backLabel]);
   const statusBar = statusBarStyle(colorScheme);
   const navigationTexts = translations.navigation;
 

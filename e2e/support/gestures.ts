@@ -81,3 +81,17 @@ export async function swipeUntilInside(page: Page, target: Locator, what: string
 export async function pressUntilInside(page: Page, target: Locator, what: string, key = 'PageDown') {
   await stepUntilInside(page, target, what, () => page.keyboard.press(key));
 }
+
+const MAX_TABS = 60;
+
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/** Presses Tab (or Shift+Tab) until `target` holds the focus; returns how many presses it took. */
+export async function tabUntilFocused(page: Page, target: Locator, what: string, key = 'Tab'): Promise<number> {
+  for (let presses = 0; presses <= MAX_TABS; presses += 1) {
+    if (await isFocused(target)) return presses;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${what} never took the focus by ${key}`);
+}

@@ -12,11 +12,13 @@ import {
   Pressable,
   Text,
   type ColorValue,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import SlopArea from '@/components/TouchSlop/SlopArea';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
 
@@ -36,6 +38,10 @@ type Props = {
   /** Shows a spinner in place of the title and ignores presses. */
   loading?: boolean;
   textSize?: number;
+  /** What a screen reader calls the button; needed when it shows only its icon. */
+  accessibilityLabel?: string;
+  /** Widens the press area beyond the drawn one (`touchSlopFor`). */
+  hitSlop?: Insets;
   testID?: string;
 };
 
@@ -59,6 +65,8 @@ function ActionButton({
   textStyle,
   loading = false,
   textSize,
+  accessibilityLabel,
+  hitSlop,
   testID,
 }: Props) {
   const { theme } = useContext(ThemeContext);
@@ -78,11 +86,15 @@ function ActionButton({
     <Pressable
       testID={testID ?? 'action-button'}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: loading }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={isInactive}
+      aria-busy={loading}
       disabled={isInactive}
       onPress={handlePress}
+      hitSlop={hitSlop}
       style={containerStyle}
     >
+      {hitSlop ? <SlopArea slop={hitSlop} /> : null}
       {loading ? (
         <ActivityIndicator
           testID="action-button-spinner"

@@ -24,6 +24,8 @@ export function SheetBackdrop({ animatedIndex, style, onPress, label, layerStyle
         testID="bottom-sheet-backdrop"
         accessibilityRole="button"
         accessibilityLabel={label}
+        // A tap's target; the keyboard closes the sheet by Escape or its close button.
+        focusable={false}
         onPress={onPress}
         style={layerStyle}
       />

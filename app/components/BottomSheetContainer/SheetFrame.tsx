@@ -11,24 +11,47 @@
  * opening.
  */
 import { Ionicons } from '@/components/PublicIcons/Ionicons';
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { installFocusedTextInputLookup } from '@/platform/focusedTextInput';
+import SlopArea from '@/components/TouchSlop/SlopArea';
+import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import type { BottomSheetContainerProps } from './bottomSheetContainerTypes';
 import { bottomSheetContainerStyles, CLOSE_GLYPH_SIZE } from './bottomSheetContainerStyles';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetContent } from './useSheetContent';
+import { useSheetDialog } from './useSheetDialog';
 
 // The host's own text input asks which field has the focus when one loses
 // it; the browser needs that lookup filled in.
 installFocusedTextInputLookup();
 
 const DEFAULT_SNAP_POINTS: string[] = ['40%', '75%'];
+const CLOSE_SLOP = touchSlopFor(CLOSE_GLYPH_SIZE);
+
+// The library names its parts in English, as sliders with no value, around the
+// sheet's own buttons: the sheet is a dialog, so its parts carry no role.
+const NO_ACCESSIBILITY = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ACCESSIBILITY} accessibilityHint={null} />;
+}
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
 
 export default function SheetFrame({
   isVisible,
@@ -57,6 +80,11 @@ export default function SheetFrame({
   const isShownRef = useRef(false);
   const isVisibleRef = useRef(isVisible);
 
+  const dismiss = useCallback(() => {
+    sheetRef.current?.dismiss();
+  }, []);
+  const { dialogRef, onPresent, onShown, onDismissed } = useSheetDialog(dismiss);
+
   // A sheet removed with its screen tells nobody.
   useEffect(
     () => () => {
@@ -71,30 +99,33 @@ export default function SheetFrame({
     if (!sheet) return;
     if (isVisible) {
       isPresentedRef.current = true;
+      onPresent();
       sheet.present();
     } else if (isPresentedRef.current && isShownRef.current) {
       sheet.dismiss();
     }
-  }, [isVisible]);
+  }, [isVisible, onPresent]);
 
-  const handleChange = useCallback((index: number) => {
-    if (index < 0 || !isPresentedRef.current || isShownRef.current) return;
-    isShownRef.current = true;
-    if (!isVisibleRef.current) {
-      sheetRef.current?.dismiss();
-    }
-  }, []);
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index < 0 || !isPresentedRef.current || isShownRef.current) return;
+      isShownRef.current = true;
+      if (!isVisibleRef.current) {
+        sheetRef.current?.dismiss();
+        return;
+      }
+      onShown();
+    },
+    [onShown],
+  );
 
   const handleDismiss = useCallback(() => {
     if (!isPresentedRef.current) return;
     isPresentedRef.current = false;
     isShownRef.current = false;
     onClose?.();
-  }, [onClose]);
-
-  const dismiss = useCallback(() => {
-    sheetRef.current?.dismiss();
-  }, []);
+    onDismissed();
+  }, [onClose, onDismissed]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -111,7 +142,15 @@ export default function SheetFrame({
   // Handed to the host through a store, so that it shows in step with our
   // renders: a controlled field in the body keeps every key typed.
   const sheetContent = useSheetContent(
-    <>
+    <View
+      ref={dialogRef}
+      testID="bottom-sheet-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+      style={styles.dialog}
+    >
       <View testID="bottom-sheet-title-row" style={styles.titleRow}>
         <Text testID="bottom-sheet-title" style={[styles.title, titleStyle]}>
           {title}
@@ -121,10 +160,11 @@ export default function SheetFrame({
             testID="bottom-sheet-close"
             accessibilityRole="button"
             accessibilityLabel={translations.accessibility.close}
-            hitSlop={8}
+            hitSlop={CLOSE_SLOP}
             onPress={dismiss}
             style={styles.closeButton}
           >
+            <SlopArea slop={CLOSE_SLOP} />
             <Ionicons name="close-outline" size={CLOSE_GLYPH_SIZE} color={theme.colors.positive.primary} />
           </Pressable>
         ) : null}
@@ -145,7 +185,7 @@ export default function SheetFrame({
           {children}
         </BottomSheetScrollView>
       )}
-    </>,
+    </View>,
   );
 
   return (
@@ -156,6 +196,9 @@ export default function SheetFrame({
       enableDynamicSizing={false}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...NO_ACCESSIBILITY}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
       onChange={handleChange}

@@ -16,6 +16,11 @@ export function bottomSheetContainerStyles(theme: Theme, shouldShowClose: boolea
     background: {
       backgroundColor: negative.primary,
     },
+    dialog: {
+      flex: 1,
+      // The dialog takes the focus when it opens; the sheet itself shows that it is there.
+      outlineWidth: 0,
+    },
     handleIndicator: {
       backgroundColor: positive.primary,
     },

@@ -8,11 +8,12 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import ReleasePressable from '@/components/ReleasePressable/ReleasePressable';
+import SlopArea from '@/components/TouchSlop/SlopArea';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { localizeNumber } from '@/utils/localizeNumber';
 
-import { COUNTER_GLYPH_SIZE, counterStyles } from './counterStyles';
+import { COUNTER_BUTTON_SLOP, COUNTER_GLYPH_SIZE, counterStyles } from './counterStyles';
 
 type Props = {
   count: number;
@@ -50,11 +51,13 @@ function CounterButton({ testID, glyph, label, isDisabled, color, onRelease, sty
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onRelease={onRelease}
+      hitSlop={COUNTER_BUTTON_SLOP}
       style={style}
     >
+      <SlopArea slop={COUNTER_BUTTON_SLOP} />
       <CustomIcon testID={`${testID}-glyph`} name={glyph} size={COUNTER_GLYPH_SIZE} color={color} />
     </ReleasePressable>
   );

@@ -1,9 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
 import type { Theme } from '@/theme/ThemeContext';
 
 export const DEFAULT_COUNTER_MARGIN_TOP = 16;
 export const COUNTER_GLYPH_SIZE = 20;
+const BUTTON_PADDING = 8;
+/** A button is drawn as its glyph and padding; a finger gets 44 × 44. */
+export const COUNTER_BUTTON_SLOP = touchSlopFor(COUNTER_GLYPH_SIZE + 2 * BUTTON_PADDING, COUNTER_GLYPH_SIZE);
 
 export function counterStyles(theme: Theme, isDisabled: boolean, marginTop: number = DEFAULT_COUNTER_MARGIN_TOP) {
   const { positive } = theme.colors;
@@ -21,7 +25,7 @@ export function counterStyles(theme: Theme, isDisabled: boolean, marginTop: numb
     button: {
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 8,
+      paddingHorizontal: BUTTON_PADDING,
     },
     count: {
       fontSize: 16,

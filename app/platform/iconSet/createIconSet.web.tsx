@@ -35,6 +35,8 @@ export const createIconSet: CreateIconSet = <Name extends string>(
     }
     return (
       <Text
+        // A glyph is a private character: it would open or make up the name of the button around it.
+        aria-hidden
         selectable={false}
         allowFontScaling={false}
         {...textProps}

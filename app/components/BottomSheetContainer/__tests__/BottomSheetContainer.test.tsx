@@ -87,6 +87,8 @@ jest.mock('@/components/PublicIcons/Ionicons', () => {
 const sheet: FakeSheet = jest.requireMock('@gorhom/bottom-sheet').fake;
 
 const finishDismissal = () => act(() => sheet.finishDismissal());
+// The dimmed layer lies outside the modal dialog, where screen readers do not go; a tap still reaches it.
+const backdrop = () => screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
 
 beforeEach(() => {
   sheet.present.mockClear();
@@ -153,7 +155,7 @@ describe('BottomSheetContainer', () => {
 
     it.each([
       ['the close button', () => fireEvent.press(screen.getByTestId('bottom-sheet-close')), 1],
-      ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')), 1],
+      ['the backdrop', () => fireEvent.press(backdrop()), 1],
       // The user drags the sheet away: the host dismisses it on its own.
       ['a downward drag', () => undefined, 0],
       ['the caller clearing its flag from the body', () => fireEvent.press(screen.getByTestId('confirm')), 1],
@@ -247,10 +249,21 @@ describe('BottomSheetContainer', () => {
     it.each([
       ['en', 'Close', 'Close the sheet'],
       ['ar', 'إغلاق', 'إغلاق النافذة'],
-    ] as const)('names the close button and the backdrop for screen readers in %s', (language, close, backdrop) => {
+    ] as const)('names the close button and the backdrop for screen readers in %s', (language, close, backdropLabel) => {
       renderWithUi(<BottomSheetContainer isVisible title="T" />, { language });
       expect(screen.getByRole('button', { name: close })).toBe(screen.getByTestId('bottom-sheet-close'));
-      expect(screen.getByRole('button', { name: backdrop })).toBe(screen.getByTestId('bottom-sheet-backdrop'));
+      expect(backdrop().props).toEqual(expect.objectContaining({ accessibilityRole: 'button', accessibilityLabel: backdropLabel }));
+    });
+
+    it('is a modal dialog named by its title, in the language in force', () => {
+      renderWithUi(<BottomSheetContainer isVisible title="اختر نوع الطلب" />, { language: 'ar' });
+      const dialog = screen.getByTestId('bottom-sheet-dialog');
+      expect(dialog.props).toEqual(expect.objectContaining({ role: 'dialog', 'aria-modal': true, 'aria-label': 'اختر نوع الطلب' }));
+      expect(dialog).toContainElement(screen.getByTestId('bottom-sheet-title'));
+      expect(dialog).toContainElement(screen.getByTestId('bottom-sheet-close'));
+      // Screen readers stay in the dialog: the dimmed layer behind it is out of their reach.
+      expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+      expect(backdrop()).not.toBe(null);
     });
 
     it('without the close button centres the title; the backdrop still closes the sheet', () => {
@@ -260,7 +273,7 @@ describe('BottomSheetContainer', () => {
       expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-title-row').props.style).justifyContent).toBe('center');
       expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-title').props.style).textAlign).toBe('center');
 
-      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+      fireEvent.press(backdrop());
       expect(sheet.dismiss).toHaveBeenCalledTimes(1);
       finishDismissal();
       expect(onClose).toHaveBeenCalledTimes(1);

@@ -59,7 +59,7 @@ describe('a picture that fails to load', () => {
 
   it('on the product screen leaves the square to the fallback, and the other pages of the pager load', () => {
     const urls = ['https://img.test/1.jpg', 'https://img.test/2.jpg'];
-    renderWithUi(<ProductPictures pictures={{ urls, isVariantPager: true }} onOpen={noop} />);
+    renderWithUi(<ProductPictures pictures={{ urls, isVariantPager: true }} label="Fattoush" onOpen={noop} />);
     fireEvent(screen.getByTestId('product-picture-image-0'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('product-picture-image-0')).toBeNull();
     expect(screen.getByTestId('product-picture-image-1').props.source).toEqual({ uri: urls[1] });
@@ -82,7 +82,7 @@ describe('a picture that fails to load', () => {
 describe('no picture at all', () => {
   it.each([
     ['a category tile', <ItemCard key="t" item={{ uuid: 'cat-cakes', titleEn: 'Cakes', photoUrl: null }} index={0} onPress={noop} />, 'category-tile-picture-cat-cakes'],
-    ['the product screen', <ProductPictures key="p" pictures={{ urls: [], isVariantPager: false }} onOpen={noop} />, 'product-picture-image-0'],
+    ['the product screen', <ProductPictures key="p" pictures={{ urls: [], isVariantPager: false }} label="Fattoush" onOpen={noop} />, 'product-picture-image-0'],
   ])('shows the same fallback in %s', (_name, ui, pictureTestId) => {
     renderWithUi(ui);
     expect(screen.getByTestId('fallback-image')).toHaveStyle({ backgroundColor: '#cccccc' });

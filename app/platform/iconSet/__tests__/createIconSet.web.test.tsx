@@ -2,14 +2,15 @@
  * @jest-environment jsdom
  */
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createIconSet } from '../createIconSet.web';
 
 const GLYPHS = { close: 0xe900, 'map-pin': 0xf1234 } as const;
 
 const drawn = (testID = 'icon') => {
-  const text = screen.getByTestId(testID);
+  // Glyphs are hidden from screen readers.
+  const text = screen.getByTestId(testID, { includeHiddenElements: true });
   return { glyph: [text.props.children].flat().join(''), style: StyleSheet.flatten(text.props.style) };
 };
 
@@ -31,6 +32,17 @@ describe('createIconSet on the web', () => {
       glyph: String.fromCodePoint(code),
       style: expect.objectContaining({ fontFamily: 'glyph-test', fontSize: 20, color: '#123456' }),
     });
+  });
+
+  it('hides the glyph from screen readers, so a button holding it is named by its words alone', () => {
+    const Icon = createIconSet(GLYPHS, 'hidden-test', '/assets/hidden-test.ttf');
+    render(
+      <Pressable testID="row" role="button">
+        <Icon name="map-pin" />
+        <Text>Call Branch</Text>
+      </Pressable>,
+    );
+    expect(screen.getByRole('button', { name: 'Call Branch' })).toBe(screen.getByTestId('row'));
   });
 
   it('keeps the font family, weight and slant under a caller style, takes the rest, and defaults to 12 points', () => {

@@ -7,6 +7,8 @@ import { useContext, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
+import SlopArea from '@/components/TouchSlop/SlopArea';
+import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
 import { Ionicons } from '@/components/PublicIcons/Ionicons';
 import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
@@ -19,6 +21,7 @@ import { cashbackAmountOf, cashbackProgramOf, isCashbackShown } from './cashback
 import { CASHBACK_INFO_GLYPH_SIZE, CASHBACK_WALLET_GLYPH_SIZE, cashbackStyles } from './cashbackStyles';
 
 const SHEET_HEIGHTS = ['90%'];
+const INFO_SLOP = touchSlopFor(CASHBACK_INFO_GLYPH_SIZE);
 
 type Props = {
   orderTotal: number;
@@ -52,8 +55,10 @@ export default function Cashback({ orderTotal, isPaymentMethodOnline = false }: 
           accessibilityRole="button"
           accessibilityLabel={translations.wallet.cashback}
           style={styles.infoButton}
+          hitSlop={INFO_SLOP}
           onPress={() => setIsInfoShown(true)}
         >
+          <SlopArea slop={INFO_SLOP} />
           <Ionicons name="information-circle-outline" size={CASHBACK_INFO_GLYPH_SIZE} color={theme.colors.positive.tertiary} />
         </Pressable>
       </View>

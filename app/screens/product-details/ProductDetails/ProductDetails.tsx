@@ -55,7 +55,13 @@ export function ProductDetails({ navigation, route }: Props) {
   });
 
   const closeButton = (
-    <Pressable testID="product-close" accessibilityRole="button" onPress={model.goBack} style={styles.close}>
+    <Pressable
+      testID="product-close"
+      accessibilityRole="button"
+      accessibilityLabel={translations.accessibility.close}
+      onPress={model.goBack}
+      style={styles.close}
+    >
       <CustomIcon name="X" size={CLOSE_GLYPH_SIZE} color={theme.colors.positive.primary} />
     </Pressable>
   );
@@ -74,6 +80,7 @@ export function ProductDetails({ navigation, route }: Props) {
   const title = model.isArabic ? model.product?.titleAr : model.product?.titleEn;
   return (
     <View testID="product-details" style={styles.screen}>
+      {closeButton}
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <Animated.ScrollView
           ref={scrollRef}
@@ -83,13 +90,12 @@ export function ProductDetails({ navigation, route }: Props) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <ProductPictures pictures={model.pictures} onOpen={model.openViewer} />
+          <ProductPictures pictures={model.pictures} label={title ?? ''} onOpen={model.openViewer} />
           <ProductInformation model={model} styles={styles} />
         </Animated.ScrollView>
       </KeyboardAvoidingView>
       <BottomBar model={model} styles={styles} cartItemId={route.params.cartItemId} />
       <ProductDetailsHeader scrollValue={scrollOffset} title={title} />
-      {closeButton}
       <ImageViewer images={model.pictures.urls} imageIndex={0} visible={model.isViewerOpen} onRequestClose={model.closeViewer} />
       <BottomSheetContainer
         isVisible={model.isOrderTypeSheetOpen}

@@ -79,6 +79,9 @@ export function productDetailsStyles(
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: negative.primary,
+      // First in the focus order, so it draws above what follows it (the title bar's elevation is 3).
+      zIndex: 1,
+      elevation: 4,
     },
   });
 }

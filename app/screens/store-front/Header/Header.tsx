@@ -10,12 +10,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import SlopArea from '@/components/TouchSlop/SlopArea';
+import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { CHEVRON_DOWN_SIZE, HEADER_GLYPH_SIZE, PROFILE_GLYPH_SIZE, forkwayHeaderStyles } from './forkwayHeaderStyles';
 import { useHeader } from './useHeader';
+
+const GLYPH_SLOP = touchSlopFor(HEADER_GLYPH_SIZE);
+const PROFILE_SLOP = touchSlopFor(PROFILE_GLYPH_SIZE);
 
 type Props = {
   onPressAddress?: () => void;
@@ -50,8 +55,10 @@ export default function Header({ onPressAddress, onPressSearch, showSearch = fal
               accessibilityRole="button"
               accessibilityLabel={translations.accessibility.goBack}
               onPress={() => navigation.goBack()}
+              hitSlop={GLYPH_SLOP}
               style={styles.back}
             >
+              <SlopArea slop={GLYPH_SLOP} />
               <CustomIcon name="Arrow-Left" size={HEADER_GLYPH_SIZE} color={glyphColor} />
             </Pressable>
           ) : null}
@@ -74,13 +81,17 @@ export default function Header({ onPressAddress, onPressSearch, showSearch = fal
               accessibilityRole="button"
               accessibilityLabel={translations.storeFront.searchForProducts}
               onPress={onPressSearch}
+              hitSlop={GLYPH_SLOP}
               style={styles.search}
             >
+              <SlopArea slop={GLYPH_SLOP} />
               <CustomIcon name="Search" size={HEADER_GLYPH_SIZE} color={glyphColor} />
             </Pressable>
           ) : null}
           <ActionButton
             testID="store-header-profile"
+            accessibilityLabel={translations.navigation.profile}
+            hitSlop={PROFILE_SLOP}
             icon={<CustomIcon name="User" size={PROFILE_GLYPH_SIZE} color={glyphColor} />}
             onPress={() => navigation.navigate('forkwayProfile')}
             containerStyle={styles.profile}

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import Picture from '@/components/Picture/Picture';
 import { useLayout } from '@/data/store/useLayout';
+import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { isRTL } from '@/platform/layoutDirection';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -15,6 +16,7 @@ import { CHEVRON_SIZE, storeInfoStyles } from './storeInfoStyles';
 export default function StoreInfo() {
   const navigation = useNavigation<AppNavigation>();
   const { theme } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => storeInfoStyles(theme), [theme]);
   const { data: layout, isLoading } = useLayout();
 
@@ -38,6 +40,7 @@ export default function StoreInfo() {
       <Pressable
         testID="store-info-profile"
         accessibilityRole="button"
+        accessibilityLabel={translations.navigation.moreInfo}
         onPress={() => navigation.navigate('storeProfile')}
         style={styles.profileLink}
       >

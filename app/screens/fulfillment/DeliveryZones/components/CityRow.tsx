@@ -26,7 +26,7 @@ export default function CityRow({ city, isExpanded, isArabic, selectedAreaId, ch
       <Pressable
         testID={`city-${city.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.cityRow}
         onPress={() => onToggle(String(city.id))}
       >

@@ -1,6 +1,7 @@
 /** The scheduling days side by side, the date above the day's name. */
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import ChoicePressable from '@/components/ChoicePressable/ChoicePressable';
 import type { AppLanguage } from '@/localization/LocalizationContext';
 import type { SchedulingDay } from '@/utils/scheduling/types';
 
@@ -19,6 +20,7 @@ export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) 
   return (
     <HorizontalScrollView
       testID="fulfillment-time-days"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -27,7 +29,7 @@ export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) 
       {days.map((day, index) => {
         const isSelected = index === dayIndex;
         return (
-          <Pressable
+          <ChoicePressable
             key={`${day.dateText.en}-${index}`}
             testID={`fulfillment-time-day-${index}`}
             role="tab"
@@ -37,7 +39,7 @@ export function DayStrip({ days, dayIndex, language, onSelect, styles }: Props) 
           >
             <Text style={styles.dayDate}>{day.dateText[language]}</Text>
             <Text style={styles.dayName}>{day.dayLongName[language]}</Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </HorizontalScrollView>

@@ -1,7 +1,8 @@
 /** One choice of the picker: a radio mark and its text; a press chooses it. */
 import { useContext } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import ChoicePressable from '@/components/ChoicePressable/ChoicePressable';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -19,7 +20,7 @@ type Props = {
 export function RadioRow({ testID, text, isMarked, markSize, onPress, styles }: Props) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       role="radio"
       aria-checked={isMarked}
@@ -33,6 +34,6 @@ export function RadioRow({ testID, text, isMarked, markSize, onPress, styles }: 
         color={isMarked ? theme.colors.accent.primary : BLANK_MARK_COLOR}
       />
       <Text style={styles.rowText}>{text}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }

@@ -41,7 +41,8 @@ export default function BottomBar({ model, styles, cartItemId }: Props) {
       <Pressable
         testID="product-action-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isButtonDisabled, busy: isSubmitting }}
+        aria-disabled={isButtonDisabled}
+        aria-busy={isSubmitting}
         disabled={isButtonDisabled}
         onPress={() => void model.onActionButtonClick()}
         style={[styles.button, isButtonDisabled ? styles.buttonDisabled : null]}

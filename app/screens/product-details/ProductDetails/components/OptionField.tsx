@@ -3,8 +3,9 @@
  * through above the discounted price when there is one).
  */
 import { useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import ChoicePressable from '@/components/ChoicePressable/ChoicePressable';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -77,10 +78,11 @@ export default function OptionField(props: Props) {
   const hasDiscount = discountedPrice !== null && discountedPrice !== undefined;
 
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID ?? `option-${id}`}
-      accessibilityRole={type === 'checkBox' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      role={type === 'checkBox' ? 'checkbox' : 'radio'}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={press}
       style={styles.row}
@@ -107,6 +109,6 @@ export default function OptionField(props: Props) {
           <Text style={styles.price}>{money(price)}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }

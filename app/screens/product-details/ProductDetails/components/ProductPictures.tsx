@@ -17,10 +17,12 @@ const FALLBACK_GLYPH_SIZE = 64;
 
 type Props = {
   pictures: Pictures;
+  /** What a screen reader calls a picture: it opens the viewer. */
+  label: string;
   onOpen: () => void;
 };
 
-export default function ProductPictures({ pictures, onOpen }: Props) {
+export default function ProductPictures({ pictures, label, onOpen }: Props) {
   const { width } = useWindowDimensions();
   const square = { width, height: width };
 
@@ -33,7 +35,8 @@ export default function ProductPictures({ pictures, onOpen }: Props) {
   }
 
   const page = (url: string, index: number) => (
-    <Pressable key={`${url}-${index}`} testID={`product-picture-${index}`} accessibilityRole="imagebutton" onPress={onOpen}>
+    // react-native-web gives "imagebutton" no role: a button named by the product.
+    <Pressable key={`${url}-${index}`} testID={`product-picture-${index}`} role="button" aria-label={label} onPress={onOpen}>
       <Picture
         testID={`product-picture-image-${index}`}
         uri={constructImageUrl({ src: url, width: Math.round(width) }) ?? url}

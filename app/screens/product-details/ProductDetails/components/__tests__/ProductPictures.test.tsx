@@ -21,13 +21,13 @@ describe('product pictures', () => {
 
   it('opens the viewer from a picture; the empty picture opens nothing', () => {
     const onOpen = jest.fn();
-    renderWithUi(<ProductPictures pictures={productPictures(product, variant)} onOpen={onOpen} />);
+    renderWithUi(<ProductPictures pictures={productPictures(product, variant)} label="Fattoush" onOpen={onOpen} />);
     expect(screen.getByTestId('product-pictures')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-picture-1'));
     expect(onOpen).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    renderWithUi(<ProductPictures pictures={{ urls: [], isVariantPager: false }} onOpen={onOpen} />, { colorScheme: 'dark' });
+    renderWithUi(<ProductPictures pictures={{ urls: [], isVariantPager: false }} label="Fattoush" onOpen={onOpen} />, { colorScheme: 'dark' });
     expect(screen.getByTestId('product-picture-empty')).toBeTruthy();
     expect(screen.queryByRole('imagebutton')).toBeNull();
   });

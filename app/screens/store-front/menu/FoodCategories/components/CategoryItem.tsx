@@ -1,7 +1,8 @@
 /** One category chip of the chip strip, or its shimmer while the menu loads. */
 import { memo, useContext, useMemo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import ChoicePressable from '@/components/ChoicePressable/ChoicePressable';
 import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
 import type { MenuCategory } from '@/data/catalog';
 import { LocalizationContext } from '@/localization/LocalizationContext';
@@ -27,16 +28,16 @@ function CategoryItem({ item, index, currentCategoryIndex, onPress, isLoading = 
   }
   const isSelected = currentCategoryIndex === index;
   return (
-    <Pressable
+    // A tab of the chip strip: a button may not carry a selection.
+    <ChoicePressable
       testID={`category-chip-${item.uuid}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
       aria-selected={isSelected}
       onPress={() => onPress?.(index)}
       style={styles.chip}
     >
       <Text style={styles.text}>{(appLanguage === 'ar' ? item.titleAr : item.titleEn) ?? ''}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -8,6 +8,8 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import SearchInput from '@/components/SearchInput/SearchInput';
+import SlopArea from '@/components/TouchSlop/SlopArea';
+import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
 import type { MenuCategory } from '@/data/catalog';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -19,6 +21,7 @@ import CategoryItem from './CategoryItem';
 import { ChipBarContext } from './ChipBarContext';
 
 const LOADING_CHIPS = [0, 1, 2];
+const GLYPH_SLOP = touchSlopFor(SEARCH_GLYPH_SIZE);
 
 const chipKey = (item: MenuCategory | null, index: number) => item?.uuid ?? `chip-${index}`;
 
@@ -62,7 +65,9 @@ export default function ChipBar() {
             accessibilityRole="button"
             accessibilityLabel={translations.accessibility.goBack}
             onPress={state.hideSearch}
+            hitSlop={GLYPH_SLOP}
           >
+            <SlopArea slop={GLYPH_SLOP} />
             <CustomIcon name="Arrow-Left" size={SEARCH_GLYPH_SIZE} color={theme.colors.positive.absolute} />
           </Pressable>
           <View style={styles.searchField}>
@@ -85,14 +90,17 @@ export default function ChipBar() {
           accessibilityRole="button"
           accessibilityLabel={translations.storeFront.searchForProducts}
           onPress={state.showSearch}
+          hitSlop={GLYPH_SLOP}
           style={styles.searchButton}
         >
+          <SlopArea slop={GLYPH_SLOP} />
           <CustomIcon name="Search" size={SEARCH_GLYPH_SIZE} color={theme.colors.positive.absolute} />
         </Pressable>
         <View style={styles.divider} />
         <FlatList
           ref={setChipStrip}
           testID="menu-chip-strip"
+          role="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={chipEntries}
