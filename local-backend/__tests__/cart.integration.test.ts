@@ -13,7 +13,7 @@ import {
   useGetActiveCart,
   useInitializeCart,
   useRemoveCartItem,
-  useUpdateCart,
+  useSendCartUpdate,
   useUpdateCartItem,
   type CartReference,
 } from '@/data/cart';
@@ -50,7 +50,7 @@ const useCartFlow = (reference: CartReference) => ({
   add: useAddItemToCart(reference),
   updateLine: useUpdateCartItem(reference),
   remove: useRemoveCartItem(reference),
-  update: useUpdateCart(reference),
+  update: useSendCartUpdate(reference),
   authorize: useAuthorizeCart(),
   sendOtp: useSendOtp(),
   verifyOtp: useVerifyOtp(),

@@ -10,7 +10,7 @@
 import { useCallback } from 'react';
 
 import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
-import { useUpdateCart as useUpdateCartAccessor } from '@/data/cart/useUpdateCart';
+import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import { useUpdateCartValues } from '@/data/cart/useUpdateCartValues';
 import { withoutAbsent } from '@/data/cart/withoutAbsent';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
@@ -25,7 +25,7 @@ export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const [cartData] = useCachedCartData();
   const [storedBranchId] = useCachedBranchId();
   const [orderTypeAndTime] = useGlobalOrderTypeAndTime();
-  const updateCart = useUpdateCartAccessor(cartData);
+  const updateCart = useSendCartUpdate(cartData);
   const forgetGoneCart = useForgetGoneCart();
   const refetchCart = useUpdateCartValues(cartData);
   const scheduledTime = handleScheduledTime(

@@ -10,7 +10,7 @@ import {
   useInitializeCart,
   useRemoveCartItem,
   useSelectedCartItems,
-  useUpdateCart,
+  useSendCartUpdate,
   useUpdateCartItem,
   type Cart,
   type CartReference,
@@ -178,10 +178,10 @@ const OPERATIONS: Operation[] = [
     { cartId: 'cart-1', cartItemId: 'l1' },
   ],
   [
-    'useUpdateCart',
+    'useSendCartUpdate',
     'updateCart',
     (reference) => {
-      const update = useUpdateCart(reference);
+      const update = useSendCartUpdate(reference);
       return () => update({ cartId: 'cart-1', branchId: 5, deliveryType: 'pickup', voucherCode: '' });
     },
     { cartId: 'cart-1', branchId: '5', deliveryType: 'pickup', voucherCode: '', subdomain: 'alpha' },
@@ -220,7 +220,7 @@ const HEADER_RULES: Record<string, [Bearer, Bearer, Bearer]> = {
   useRemoveCartItem: ['bearer', 'no bearer', 'no bearer'],
   useGetActiveCart: ['bearer', 'bearer', 'no bearer'],
   useInitializeCart: ['bearer', 'bearer', 'no bearer'],
-  useUpdateCart: ['bearer', 'bearer', 'no bearer'],
+  useSendCartUpdate: ['bearer', 'bearer', 'no bearer'],
   useAuthorizeCart: ['bearer', 'bearer', 'no bearer'],
 };
 
@@ -270,7 +270,7 @@ describe('reads without their ids send nothing', () => {
   });
 
   it('sends nothing for an update without a branch and resolves no result', async () => {
-    const { result } = renderHook(() => useUpdateCart(AUTHORISED), { wrapper: createQueryTestWrapper() });
+    const { result } = renderHook(() => useSendCartUpdate(AUTHORISED), { wrapper: createQueryTestWrapper() });
     await settle();
     const before = server.requests.length;
     let answer: unknown = 'not called';
@@ -351,7 +351,7 @@ describe('stored values of an unexpected type', () => {
       useAddItemToCart(reference),
       useUpdateCartItem(reference),
       useRemoveCartItem(reference),
-      useUpdateCart(reference),
+      useSendCartUpdate(reference),
     ];
   };
 
@@ -396,7 +396,7 @@ const useCartScreen = (reference: CartReference) => ({
   add: useAddItemToCart(reference),
   updateLine: useUpdateCartItem(reference),
   remove: useRemoveCartItem(reference),
-  update: useUpdateCart(reference),
+  update: useSendCartUpdate(reference),
 });
 type CartScreen = ReturnType<typeof useCartScreen>;
 
@@ -508,7 +508,7 @@ describe('a branch chosen and the cart updated in one handler', () => {
   /** A screen that shows the cart details and, on its fulfillment choice, stores the branch and updates the cart. */
   const useFulfillmentChoice = () => {
     const [, setBranchId] = useCachedBranchId();
-    const update = useUpdateCart(AUTHORISED);
+    const update = useSendCartUpdate(AUTHORISED);
     const choose = async (branchId: string) => {
       await setBranchId(branchId);
       return update({ cartId: 'cart-1', branchId, deliveryType: 'pickup' });

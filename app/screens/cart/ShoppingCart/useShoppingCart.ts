@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { FULFILLMENT_MODES, ORDER_TIME_TYPES } from '@/constants/enums';
 import { useCartDetails } from '@/data/cart/useCartDetails';
-import { useUpdateCart } from '@/data/cart/useUpdateCart';
+import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import { useStoreSettings } from '@/data/store/useStoreSettings';
 import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
 import { useVoucherDetails } from '@/data/vouchers/useVoucherDetails';
@@ -47,7 +47,7 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
   const { data: storeSettings } = useStoreSettings();
   const { data: appliedVoucherDetails } = useVoucherDetails({ code: voucherCode });
   const verifyVoucher = useVerifyVoucher();
-  const updateCart = useUpdateCart(cartData);
+  const updateCart = useSendCartUpdate(cartData);
 
   const context = screenCartContextOf({
     cartId: cartData?.cartId,

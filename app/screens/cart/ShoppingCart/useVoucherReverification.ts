@@ -8,7 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { CartContext, CartLine } from '@/data/cart/types';
-import type { UpdateCart } from '@/data/cart/useUpdateCart';
+import type { SendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import type { VerifyVoucher } from '@/data/vouchers/types';
 
 export type VoucherReverificationInput = Readonly<{
@@ -17,7 +17,7 @@ export type VoucherReverificationInput = Readonly<{
   isScheduled: boolean;
   context: CartContext;
   verifyVoucher: VerifyVoucher;
-  updateCart: UpdateCart;
+  updateCart: SendCartUpdate;
 }>;
 
 export type VoucherVerdict = Readonly<{

@@ -4,7 +4,7 @@ import { renderWithUi } from '@/components/testing/renderWithUi';
 import { showToast } from '@/components/Toast/showToast';
 import type { Cart, CartLine } from '@/data/cart/types';
 import { useCartDetails } from '@/data/cart/useCartDetails';
-import { useUpdateCart } from '@/data/cart/useUpdateCart';
+import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import { useUpdateCartItem } from '@/data/cart/useUpdateCartItem';
 import { useRemoveFromCart } from '@/data/cartActions/useRemoveFromCart';
 import { useLayout } from '@/data/store/useLayout';
@@ -19,7 +19,7 @@ import { ShoppingCart } from '../ShoppingCart';
 
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/data/cart/useCartDetails', () => ({ useCartDetails: jest.fn() }));
-jest.mock('@/data/cart/useUpdateCart', () => ({ useUpdateCart: jest.fn() }));
+jest.mock('@/data/cart/useSendCartUpdate', () => ({ useSendCartUpdate: jest.fn() }));
 jest.mock('@/data/cart/useUpdateCartItem', () => ({ useUpdateCartItem: jest.fn() }));
 jest.mock('@/data/cartActions/useRemoveFromCart', () => ({ useRemoveFromCart: jest.fn() }));
 jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
@@ -65,7 +65,7 @@ function setUpMocks() {
   jest.mocked(useCartDetails).mockImplementation(
     () => ({ data: cart, isLoading: false, isValidating: false, error: undefined, mutate: refetch }) as never,
   );
-  jest.mocked(useUpdateCart).mockReturnValue(updateCart);
+  jest.mocked(useSendCartUpdate).mockReturnValue(updateCart);
   jest.mocked(useUpdateCartItem).mockReturnValue(updateCartItem);
   jest.mocked(useRemoveFromCart).mockReturnValue(removeFromCart as never);
   jest.mocked(useVerifyVoucher).mockReturnValue(verifyVoucher);
