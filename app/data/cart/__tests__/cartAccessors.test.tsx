@@ -16,6 +16,7 @@ import {
   type CartReference,
 } from '@/data/cart';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
+import { WRITE_NOT_SENT } from '@/data/writes';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
@@ -650,18 +651,18 @@ describe('answers that arrive out of order', () => {
 });
 
 describe('other results', () => {
-  it('creating a cart resolves the new uuid, or no value when none comes back', async () => {
+  it('creating a cart resolves the new uuid, or a refusal when none comes back', async () => {
     const { result } = renderHook(() => useInitializeCart());
-    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toBe('cart-new');
+    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toEqual({ hasError: false, data: 'cart-new' });
     server.reply(() => jsonReply({ data: { createCart: null } }));
-    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toBeUndefined();
+    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toEqual({ hasError: true });
   });
 
   it('authorising resolves the flag, with a plain id or a record', async () => {
     const { result } = renderHook(() => useAuthorizeCart());
-    await expect(result.current('cart-1')).resolves.toBe(true);
-    await expect(result.current({ cartId: 'cart-1' })).resolves.toBe(true);
-    await expect(result.current(undefined)).resolves.toBeUndefined();
+    await expect(result.current('cart-1')).resolves.toEqual({ hasError: false, data: true });
+    await expect(result.current({ cartId: 'cart-1' })).resolves.toEqual({ hasError: false, data: true });
+    await expect(result.current(undefined)).resolves.toBe(WRITE_NOT_SENT);
     expect(sentFor('authorizeCart')).toHaveLength(2);
   });
 

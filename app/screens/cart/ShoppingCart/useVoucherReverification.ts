@@ -40,8 +40,8 @@ export function useVoucherReverification(input: VoucherReverificationInput): Vou
     if (!cartItems?.length || !code || isResending.current) return;
     let isCurrent = true;
     verifyVoucher(code, isScheduled, context.cartId == null ? undefined : String(context.cartId))
-      .then((valid) => {
-        if (isCurrent) setIsVoucherValid(valid ?? undefined);
+      .then((verdict) => {
+        if (isCurrent) setIsVoucherValid(verdict.data);
       })
       // A failed check keeps the verdict it had.
       .catch(() => undefined);

@@ -11,6 +11,7 @@ import { useLayout } from '@/data/store/useLayout';
 import { useStoreSettings } from '@/data/store/useStoreSettings';
 import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
 import { useVoucherDetails } from '@/data/vouchers/useVoucherDetails';
+import type { WriteResult } from '@/data/writes/types';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
@@ -57,7 +58,8 @@ const refetch = jest.fn(async () => undefined);
 const updateCart = jest.fn(async () => ({ hasError: false as const, data: cart as Cart }));
 const updateCartItem = jest.fn(async () => ({ hasError: false as const, data: cart as Cart }));
 const removeFromCart = jest.fn(async () => ({ hasError: false as const, data: cart as Cart }));
-const verifyVoucher = jest.fn(async (): Promise<boolean | undefined> => true);
+const verdict = (isValid: boolean): WriteResult<boolean> => ({ hasError: false, data: isValid });
+const verifyVoucher = jest.fn(async (): Promise<WriteResult<boolean>> => verdict(true));
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 
@@ -290,7 +292,7 @@ describe('ShoppingCart voucher verdict', () => {
   };
 
   it('re-sends the cart once with an empty code when the code no longer verifies, keeping address and zone', async () => {
-    verifyVoucher.mockResolvedValue(false);
+    verifyVoucher.mockResolvedValue(verdict(false));
     await seed(DELIVERY);
     renderCart();
     await flush();
@@ -310,7 +312,7 @@ describe('ShoppingCart voucher verdict', () => {
   });
 
   it('re-sends once per change of verdict, not once per line change', async () => {
-    verifyVoucher.mockResolvedValue(true);
+    verifyVoucher.mockResolvedValue(verdict(true));
     await seed(DELIVERY);
     const view = renderCart();
     await flush();
@@ -324,7 +326,7 @@ describe('ShoppingCart voucher verdict', () => {
     expect(updateCart).toHaveBeenCalledTimes(1);
     expect(updateCart).toHaveBeenLastCalledWith(expect.objectContaining({ voucherCode: 'GRILL20' }));
 
-    verifyVoucher.mockResolvedValue(false);
+    verifyVoucher.mockResolvedValue(verdict(false));
     await rerenderWith(cartOf([line({ variantQuantity: 4 })]));
     expect(updateCart).toHaveBeenCalledTimes(2);
     expect(updateCart).toHaveBeenLastCalledWith(expect.objectContaining({ voucherCode: '' }));
