@@ -1,8 +1,9 @@
 /**
  * Changes a saved address of the signed-in user and resolves a `WriteResult`
- * of the updated address. Without an address id nothing is sent. The cached address book's entry with the same id, read when
- * the answer is in, is replaced by the answer where it stands, without a new
- * fetch; it keeps the coverage the book computed for it.
+ * of the updated address. Without an address id nothing is sent. The cached
+ * address book's entry with the same id, read when the answer is in, is
+ * replaced by the answer where it stands, without a new fetch; it keeps the
+ * coverage the book computed for it.
  */
 import { useCallback } from 'react';
 

@@ -2,10 +2,9 @@
  * Adds a car to the signed-in user's car book. The car that comes back is
  * appended to the cached car list of the current store without a request and
  * the call resolves it as a `WriteResult`; when none comes back nothing is
- * written. When the list has not loaded yet, the new car is
- * shown at once and the list is fetched again: the write makes the cache drop
- * a list fetch already under way, and a list of the new car alone would hide
- * the others.
+ * written. When the list has not loaded yet, the new car is shown at once and
+ * the list is fetched again: the write makes the cache drop a list fetch
+ * already under way, and a list of the new car alone would hide the others.
  */
 import { useCallback } from 'react';
 
