@@ -21,3 +21,12 @@ export * from './store';
 export * from './users';
 export * from './vouchers';
 export * from './wallet';
+export {
+  writeRefusalOf,
+  writeResultKind,
+  type WriteFailure,
+  type WriteRefusal,
+  type WriteResult,
+  type WriteResultKind,
+  type WriteSuccess,
+} from './writes';

@@ -16,6 +16,7 @@ import {
   useNearestBranches,
   type GeoPoint,
 } from '@/data/deliveryZones';
+import { writeResultKind } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -152,7 +153,9 @@ describe('saved addresses', () => {
     const zoneRequests = sentTo(live.server.dzmsUrl);
     expect(zoneRequests).toHaveLength(1);
     expect(zoneRequests[0].headers.authorization).toBeUndefined();
-    expect(zoneRequests[0].body).toContain('"addressId":4,"geoPoint":[0,0]');
+    expect(JSON.parse(zoneRequests[0].body).variables.addresses).toContainEqual(
+      expect.objectContaining({ addressId: 4, geoPoint: [0, 0] }),
+    );
     unmount();
   });
 
@@ -216,15 +219,15 @@ describe('saved addresses', () => {
         unitType: 'house',
       }),
     );
-    expect(added).toMatchObject({ id: '6', title: 'Friend', covered: true, area: { titleEn: 'Dasman' } });
+    expect(added).toMatchObject({ hasError: false, data: { id: '6', title: 'Friend', covered: true, area: { titleEn: 'Dasman' } } });
     expect(result.current.book.data?.map(({ title }) => title)).toEqual(['Home', 'Office', 'Friend', 'Chalet', "Grandma's"]);
 
     const changed = await act(() => result.current.update({ title: 'Beach chalet' }));
-    expect(changed).toMatchObject({ id: '2', title: 'Beach chalet', street: 'Coastal Rd' });
+    expect(changed).toMatchObject({ hasError: false, data: { id: '2', title: 'Beach chalet', street: 'Coastal Rd' } });
     expect(result.current.book.data?.find(({ id }) => id === '2')?.title).toBe('Beach chalet');
 
     const refused = await act(() => result.current.add({ unitType: 'castle' }));
-    expect(refused).toBeUndefined();
+    expect(writeResultKind(refused)).toBe('refused');
     expect(result.current.book.data).toHaveLength(5);
     unmount();
   });

@@ -10,6 +10,7 @@ import { useCheckout, type OrderPayload } from '@/data/checkout';
 import { useSendOtp } from '@/data/users/useSendOtp';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
 import { useVerifyVoucher } from '@/data/vouchers';
+import { writeRefusalOf } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { sessionStore } from '@/state/sessionStore';
 import { getOpeningHoursByDay } from '@/utils/scheduling/getOpeningHoursByDay';
@@ -31,7 +32,7 @@ async function signIn(): Promise<string> {
   const { result } = renderHook(() => ({ sendOtp: useSendOtp(), verifyOtp: useVerifyOtp() }));
   await act(() => result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
   const answer = await act(() => result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
-  const token = answer?.token ?? '';
+  const token = answer.data?.token ?? '';
   sessionStore.setUserToken(token);
   return token;
 }
@@ -105,14 +106,16 @@ describe('the voucher check against the local backend', () => {
     const cart = keepCart(token);
     const { result } = renderHook(() => useVerifyVoucher());
 
-    expect(await act(() => result.current(code, false, cart.uuid))).toBe(valid);
+    expect(await act(() => result.current(code, false, cart.uuid))).toEqual({ hasError: false, data: valid });
     expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('gives no verdict for an unknown store', async () => {
     sessionStore.setSubDomain('nowhere');
     const { result } = renderHook(() => useVerifyVoucher());
-    expect(await act(() => result.current('WELCOME10', false, null))).toBeUndefined();
+    const verdict = await act(() => result.current('WELCOME10', false, null));
+    expect(verdict.data).toBeUndefined();
+    expect(writeRefusalOf(verdict)).toMatchObject({ code: 'NOT_FOUND' });
   });
 });
 
@@ -123,7 +126,10 @@ describe('checkout against the local backend', () => {
     const { result } = renderHook(() => useCheckout({ cartId: cart.uuid, isCartAuthorized: true, branchId: '1' }));
 
     const outcome = await act(() => result.current(CASH_PAYLOAD));
-    expect(outcome).toEqual({ orderNumber: '3002', status: 'submitted', paymentStatus: 'paid', paymentRedirectUrl: null, paymentIframeUrl: null });
+    expect(outcome).toEqual({
+      hasError: false,
+      data: { orderNumber: '3002', status: 'submitted', paymentStatus: 'paid', paymentRedirectUrl: null, paymentIframeUrl: null },
+    });
     expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
     expect(live.server.control.state.db.orders.find(({ number }) => number === '3002')).toMatchObject({ cartUuid: cart.uuid, total: 7.5 });
   });
@@ -133,7 +139,7 @@ describe('checkout against the local backend', () => {
     const cart = keepCart(token);
     const { result } = renderHook(() => useCheckout({ cartId: cart.uuid, isCartAuthorized: false, branchId: '1' }));
 
-    expect(await act(() => result.current(CASH_PAYLOAD))).toEqual({ hasError: true });
+    expect(await act(() => result.current(CASH_PAYLOAD))).toMatchObject({ hasError: true, failure: { kind: 'graphql' } });
     expect(sent.at(-1)?.headers.authorization).toBeUndefined();
     expect(live.server.control.state.db.orders).toHaveLength(7);
     expect(cart.isCheckedOut).toBe(false);
@@ -144,7 +150,7 @@ describe('checkout against the local backend', () => {
     const cart = keepCart(token);
     const { result } = renderHook(() => useCheckout({ cartId: cart.uuid, isCartAuthorized: true, branchId: null }));
 
-    expect(await act(() => result.current(CASH_PAYLOAD))).toEqual({ hasError: true });
+    expect(await act(() => result.current(CASH_PAYLOAD))).toMatchObject({ hasError: true, failure: { kind: 'graphql' } });
     expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toMatchObject({ variables: null });
   });
 });

@@ -10,6 +10,7 @@ import { useCountries, useCountryDetails } from '@/data/countries';
 import { sendOtpMutation, verifyOTPMutation } from '@/data/documents/user';
 import { useGetRestaurantsByBranchIds, useRecommendedStores, useUserStores } from '@/data/marketplaceStores';
 import { useTopStores } from '@/data/marketplaceStores/useTopStores';
+import { writeRefusalOf } from '@/data/writes';
 import { runMutation } from '@/platform/query';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { sessionStore } from '@/state/sessionStore';
@@ -58,7 +59,7 @@ describe('the car book against the local backend', () => {
     expect(sentFor('cars')).toHaveLength(0);
 
     const added = await act(() => screen.result.current.addCar({ make: 'Kia', color: 'Red' }));
-    expect(added).toBeUndefined();
+    expect(writeRefusalOf(added)).toMatchObject({ code: 'UNAUTHENTICATED' });
     expect(screen.result.current.book.data).toBeUndefined();
     screen.unmount();
   });
@@ -72,9 +73,9 @@ describe('the car book against the local backend', () => {
     expect(JSON.parse(listRead.body).variables).toEqual({ subdomain: 'demo' });
 
     const added = await act(() => screen.result.current.addCar({ make: 'Kia Sportage', color: 'Red', licenseNumber: '' }));
-    expect(added).toEqual({ id: '4', make: 'Kia Sportage', color: 'Red', licenseNumber: null });
+    expect(added).toEqual({ hasError: false, data: { id: '4', make: 'Kia Sportage', color: 'Red', licenseNumber: null } });
     const changed = await act(() => screen.result.current.updateCar({ licenseNumber: '9/1234' }));
-    expect(changed).toMatchObject({ id: '2', licenseNumber: '9/1234' });
+    expect(changed).toMatchObject({ hasError: false, data: { id: '2', licenseNumber: '9/1234' } });
 
     expect(screen.result.current.book.data?.map(({ id, licenseNumber }) => [id, licenseNumber])).toEqual([
       ['1', '12/34567'],

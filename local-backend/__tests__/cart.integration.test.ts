@@ -13,7 +13,7 @@ import {
   useGetActiveCart,
   useInitializeCart,
   useRemoveCartItem,
-  useUpdateCart,
+  useSendCartUpdate,
   useUpdateCartItem,
   type CartReference,
 } from '@/data/cart';
@@ -50,7 +50,7 @@ const useCartFlow = (reference: CartReference) => ({
   add: useAddItemToCart(reference),
   updateLine: useUpdateCartItem(reference),
   remove: useRemoveCartItem(reference),
-  update: useUpdateCart(reference),
+  update: useSendCartUpdate(reference),
   authorize: useAuthorizeCart(),
   sendOtp: useSendOtp(),
   verifyOtp: useVerifyOtp(),
@@ -68,7 +68,7 @@ describe('the cart against the local backend', () => {
   it('creates a guest cart, adds, changes and removes lines, then binds it to the user who signs in', async () => {
     const flow = renderFlow();
 
-    const cartId = await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }));
+    const cartId = (await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }))).data;
     expect(cartId).toEqual(expect.any(String));
     const guest = { cartId: cartId as string, isCartAuthorized: false };
 
@@ -129,9 +129,9 @@ describe('the cart against the local backend', () => {
     // Signing in: the code is verified, the cart authorised and then read with the bearer.
     await act(() => flow.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
     const verified = await act(() => flow.result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
-    sessionStore.setUserToken(verified?.token ?? null);
-    expect(await act(() => flow.result.current.authorize(cartId))).toBe(true);
-    expect(requestsFor('authorizeCart')[0].headers.authorization).toBe(`Bearer ${verified?.token}`);
+    sessionStore.setUserToken(verified.data?.token ?? null);
+    expect((await act(() => flow.result.current.authorize(cartId))).data).toBe(true);
+    expect(requestsFor('authorizeCart')[0].headers.authorization).toBe(`Bearer ${verified.data?.token}`);
 
     // The entry is keyed by cart, branch and store only: the authorised reference shares it until it is fetched again.
     flow.rerender({ reference: { cartId: cartId as string, isCartAuthorized: true } });
@@ -139,7 +139,7 @@ describe('the cart against the local backend', () => {
     expect(flow.result.current.activeCart.data).toEqual({ uuid: cartId });
     await act(() => flow.result.current.details.mutate());
     expect(flow.result.current.details.data).toMatchObject({ userId: '1', total: 18.9 });
-    expect(requestsFor('cart').at(-1)?.headers.authorization).toBe(`Bearer ${verified?.token}`);
+    expect(requestsFor('cart').at(-1)?.headers.authorization).toBe(`Bearer ${verified.data?.token}`);
     flow.unmount();
   });
 
@@ -147,11 +147,12 @@ describe('the cart against the local backend', () => {
     const flow = renderFlow();
     await act(() => flow.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
     const verified = await act(() => flow.result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
-    sessionStore.setUserToken(verified?.token ?? null);
+    sessionStore.setUserToken(verified.data?.token ?? null);
 
-    const cartId = await act(() =>
+    const created = await act(() =>
       flow.result.current.initialize({ branchId: '2', deliveryType: 'delivery', deliveryZone: { id: '102' } }),
     );
+    const cartId = created.data;
     await act(() =>
       flow.result.current.add({ cartId, isCartAuthorized: true, menuItemId: 'prod-tabbouleh', variantId: '204', variantQuantity: 1 }),
     );

@@ -37,7 +37,7 @@ function useCartScreenWrites() {
 
 async function cartWithNotedLine() {
   const flow = renderHook(useCartScreenWrites, { wrapper: createQueryTestWrapper() });
-  const cartId = (await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }))) as string;
+  const cartId = (await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }))).data as string;
   await act(() =>
     flow.result.current.add({
       cartId,

@@ -47,7 +47,7 @@ function useCartScreenWrites() {
 /** A guest cart with Tabbouleh and Kunafa, shown on the cart screen. */
 async function cartWithTwoLines() {
   const flow = renderHook(useCartScreenWrites, { wrapper: createQueryTestWrapper() });
-  const cartId = (await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }))) as string;
+  const cartId = (await act(() => flow.result.current.initialize({ branchId: 1, deliveryType: 'pickup' }))).data as string;
   for (const [menuItemId, variantId] of [['23', '204'], ['41', '502']]) {
     await act(() => flow.result.current.add({ cartId, menuItemId, variantId, variantQuantity: 1 }));
   }

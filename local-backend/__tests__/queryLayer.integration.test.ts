@@ -9,6 +9,7 @@ import { useLayout } from '@/data/store';
 import { useSendOtp } from '@/data/users/useSendOtp';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
+import { writeRefusalOf, writeResultKind } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -33,7 +34,7 @@ const renderScreen = () => renderHook(useAccountScreen, { wrapper: createQueryTe
 const signIn = async (screen: ReturnType<typeof renderScreen>) => {
   await screen.result.current.sendOtp(DEMO_USER_PHONE, 'whatsapp');
   const answer = await screen.result.current.verifyOtp(DEMO_USER_PHONE, '1234');
-  return answer?.token ?? null;
+  return answer.data?.token ?? null;
 };
 
 describe('the query layer against the local backend', () => {
@@ -82,8 +83,8 @@ describe('the query layer against the local backend', () => {
     const sentCode = await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
     const verified = await act(() => screen.result.current.verifyOtp(DEMO_USER_PHONE, '1234'));
 
-    expect(sentCode).toEqual({ isSent: true, blocked: false, cooldownSecondsRemaining: 30 });
-    expect(verified).toMatchObject({ token: expect.any(String), incompleteInfo: false });
+    expect(sentCode).toEqual({ hasError: false, data: { isSent: true, blocked: false, cooldownSecondsRemaining: 30 } });
+    expect(verified).toMatchObject({ hasError: false, data: { token: expect.any(String), incompleteInfo: false } });
     const [sendRequest, verifyRequest] = sent.filter(({ body }) => body.includes('Otp('));
     expect(sendRequest.headers).toMatchObject({ 'x-kovira-store-app': 'Demo Kitchen' });
     expect(sendRequest.headers.authorization).toBeUndefined();
@@ -91,10 +92,12 @@ describe('the query layer against the local backend', () => {
     screen.unmount();
   });
 
-  it('turns GraphQL errors into no value: a wrong code, and a user read with a token the backend does not know', async () => {
+  it('tells a wrong code as a refusal with its message and code, and a user read with a token the backend does not know fails', async () => {
     const screen = renderScreen();
     await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'whatsapp'));
-    expect(await act(() => screen.result.current.verifyOtp(DEMO_USER_PHONE, '0000'))).toBeUndefined();
+    const wrongCode = await act(() => screen.result.current.verifyOtp(DEMO_USER_PHONE, '0000'));
+    expect(writeResultKind(wrongCode)).toBe('refused');
+    expect(writeRefusalOf(wrongCode)).toEqual({ message: 'Invalid OTP.', code: 'INVALID_OTP' });
 
     sessionStore.setUserToken('not-a-session');
     screen.rerender({});
@@ -112,7 +115,9 @@ describe('the query layer against the local backend', () => {
     await act(() => screen.result.current.layout.mutate());
     expect(screen.result.current.layout.data).toEqual(layout);
     expect(screen.result.current.layout.error?.kind).toBe('network');
-    expect(await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'sms'))).toBeUndefined();
+    const unsent = await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'sms'));
+    expect(writeResultKind(unsent)).toBe('failed');
+    expect(unsent.failure?.kind).toBe('network');
 
     await act(() => screen.result.current.layout.mutate());
     expect(screen.result.current.layout.data).toEqual(layout);

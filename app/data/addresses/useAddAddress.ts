@@ -1,6 +1,6 @@
 /**
  * Saves a new address for the signed-in user (with the session's subdomain)
- * and resolves it, or no value when the backend made none.
+ * and resolves a `WriteResult` of it.
  *
  * The new address joins the cached address book at once (see `appendAddress`);
  * the book is read when the answer is in, so adds answered before a render are
@@ -13,7 +13,9 @@ import { useCallback } from 'react';
 import { addAddressMutation } from '@/data/documents/addresses';
 import { readCachedList } from '@/data/lists/readCachedList';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { apiMutate, useQueryCache } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import type { WriteResult } from '@/data/writes/types';
+import { useQueryCache } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 import { addressBookKey } from './addressBookKey';
@@ -21,7 +23,7 @@ import { appendAddress } from './appendAddress';
 import type { Address, AddressInput } from './types';
 import { useAddressBook } from './useAddressBook';
 
-export type AddAddress = (input: AddressInput) => Promise<Address | undefined>;
+export type AddAddress = (input: AddressInput) => Promise<WriteResult<Address>>;
 
 const pickAddress = (data: { addAddress?: Address | null }) => data.addAddress ?? undefined;
 
@@ -32,18 +34,18 @@ export function useAddAddress(): AddAddress {
   return useCallback<AddAddress>(
     async (input) => {
       const key = addressBookKey();
-      const address = await apiMutate({
+      const result = await runWrite({
         mutation: addAddressMutation,
         variables: { ...input, subdomain: sessionStore.getSubDomain() },
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
         handler: pickAddress,
       });
-      if (!address || !key) return address;
+      if (result.hasError || !key) return result;
 
       const book = readCachedList<Address>(cache, key);
-      if (book) await cache.mutate(key, appendAddress(book, address), false);
+      if (book) await cache.mutate(key, appendAddress(book, result.data), false);
       else void cache.revalidate(key);
-      return address;
+      return result;
     },
     [cache],
   );

@@ -1,9 +1,9 @@
 /**
- * Changes a saved address of the signed-in user and resolves the updated
- * address (no value when the backend returned none). Without an address id
- * nothing is sent. The cached address book's entry with the same id, read when
- * the answer is in, is replaced by the answer where it stands, without a new
- * fetch; it keeps the coverage the book computed for it.
+ * Changes a saved address of the signed-in user and resolves a `WriteResult`
+ * of the updated address. Without an address id nothing is sent. The cached
+ * address book's entry with the same id, read when the answer is in, is
+ * replaced by the answer where it stands, without a new fetch; it keeps the
+ * coverage the book computed for it.
  */
 import { useCallback } from 'react';
 
@@ -11,7 +11,10 @@ import { updateAddressMutation } from '@/data/documents/addresses';
 import { toIdText } from '@/data/ids/toIdText';
 import { readCachedList } from '@/data/lists/readCachedList';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { apiMutate, useQueryCache } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import { WRITE_NOT_SENT } from '@/data/writes/WRITE_NOT_SENT';
+import type { WriteResult } from '@/data/writes/types';
+import { useQueryCache } from '@/platform/query';
 import { sessionStore } from '@/state/sessionStore';
 
 import { addressBookKey } from './addressBookKey';
@@ -19,7 +22,7 @@ import { replaceAddress } from './replaceAddress';
 import type { Address, AddressChanges } from './types';
 import { useAddressBook } from './useAddressBook';
 
-export type UpdateAddress = (changes: AddressChanges) => Promise<Address | undefined>;
+export type UpdateAddress = (changes: AddressChanges) => Promise<WriteResult<Address>>;
 
 export type UseUpdateAddressOptions = Readonly<{ addressId?: string | number | null }>;
 
@@ -32,20 +35,20 @@ export function useUpdateAddress({ addressId }: UseUpdateAddressOptions = {}): U
   return useCallback<UpdateAddress>(
     async (changes) => {
       const id = toIdText(addressId);
-      if (id === undefined) return undefined;
+      if (id === undefined) return WRITE_NOT_SENT;
       const key = addressBookKey();
-      const address = await apiMutate({
+      const result = await runWrite({
         mutation: updateAddressMutation,
         variables: { ...changes, addressId: id, subdomain: sessionStore.getSubDomain() },
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
         handler: pickAddress,
       });
-      if (!address || !key) return address;
+      if (result.hasError || !key) return result;
 
       const cached = readCachedList<Address>(cache, key);
-      const book = cached ? replaceAddress(cached, address) : undefined;
+      const book = cached ? replaceAddress(cached, result.data) : undefined;
       if (book) await cache.mutate(key, book, false);
-      return address;
+      return result;
     },
     [addressId, cache],
   );

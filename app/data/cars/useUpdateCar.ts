@@ -3,7 +3,7 @@
  * changed fields (a `carId` among the fields does not replace it); without one
  * the request goes out with no variables and fails. The car that comes back
  * replaces its entry in the cached car list of the current store, without a
- * request; a list that does not hold it is left as it is.
+ * request; a list that does not hold it is left as it is. Resolves a `WriteResult`.
  */
 import { useCallback } from 'react';
 
@@ -11,7 +11,9 @@ import { updateCarMutation } from '@/data/documents/cars';
 import { toIdText } from '@/data/ids/toIdText';
 import { readCachedList } from '@/data/lists/readCachedList';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { apiMutate, useQueryCache } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import type { WriteResult } from '@/data/writes/types';
+import { useQueryCache } from '@/platform/query';
 
 import { carBookKey } from './carBookKey';
 import { replaceCar } from './replaceCar';
@@ -20,7 +22,7 @@ import { useCarBook } from './useCarBook';
 
 const pickUpdatedCar = (data: UpdateCarAnswer) => data.updateCar ?? undefined;
 
-export type UpdateCar = (changes: CarChanges) => Promise<Car | undefined>;
+export type UpdateCar = (changes: CarChanges) => Promise<WriteResult<Car>>;
 
 export type UseUpdateCarOptions = Readonly<{ carId?: CarId | null }>;
 
@@ -33,16 +35,16 @@ export function useUpdateCar({ carId }: UseUpdateCarOptions = {}): UpdateCar {
     async (changes) => {
       const id = toIdText(carId);
       const key = carBookKey();
-      const updated = await apiMutate({
+      const result = await runWrite({
         mutation: updateCarMutation,
         variables: id ? { ...changes, carId: id } : null,
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
         handler: pickUpdatedCar,
       });
-      if (!updated) return undefined;
-      const list = replaceCar(readCachedList<Car>(cache, key), updated);
+      if (result.hasError) return result;
+      const list = replaceCar(readCachedList<Car>(cache, key), result.data);
       if (list) await cache.mutate(key, list, false);
-      return updated;
+      return result;
     },
     [cache, carId],
   );

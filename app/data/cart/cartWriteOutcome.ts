@@ -9,6 +9,7 @@
  *   the cart is still there, the change is not;
  * - notSent: nothing went out (no cart or line id).
  */
+import { writeResultKind } from '@/data/writes/writeResultKind';
 import type { RequestFailure } from '@/platform/query';
 import { isPlainRecord } from '@/utils/isPlainRecord';
 
@@ -26,11 +27,10 @@ export const isCartNotFound = (failure: RequestFailure | undefined): boolean =>
   failure?.kind === 'graphql' && (failure.errors ?? []).some(saysCartNotFound);
 
 export function cartWriteOutcomeOf(result: CartWriteResult | undefined): CartWriteOutcome {
-  if (!result) return 'notSent';
-  if (!result.hasError) return 'saved';
-  const { failure } = result;
+  const kind = writeResultKind(result);
+  if (kind === 'saved' || kind === 'notSent') return kind;
+  const failure = result?.failure;
   if (isCartNotFound(failure)) return 'cartGone';
   if (failure?.kind === 'timeout' || failure?.kind === 'network') return 'unanswered';
-  if (failure?.kind === 'skipped') return 'notSent';
   return 'failed';
 }

@@ -7,7 +7,7 @@ export { useInitializeCart, type InitializeCart } from './useInitializeCart';
 export { useAddItemToCart, type AddItemToCart } from './useAddItemToCart';
 export { useUpdateCartItem, type UpdateCartItem } from './useUpdateCartItem';
 export { useRemoveCartItem, type RemoveCartItem } from './useRemoveCartItem';
-export { useUpdateCart, type UpdateCart } from './useUpdateCart';
+export { useSendCartUpdate, type SendCartUpdate } from './useSendCartUpdate';
 export { useAuthorizeCart, type AuthorizeCart } from './useAuthorizeCart';
 export { cartLineIds, type CartLineIds } from './cartLineIds';
 export type {

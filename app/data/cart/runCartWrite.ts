@@ -10,7 +10,8 @@
  * once that read shows the first one landed late, is not sent: it resolves
  * the cart as read.
  */
-import { apiMutateResult, getActiveQueryCache, type RequestHeaders, type Variables } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import { getActiveQueryCache, type RequestHeaders, type Variables } from '@/platform/query';
 
 import { cartDetailsKeyNow } from './cartDetailsKeyNow';
 import { cartWriteOrder } from './cartWriteOrder';
@@ -42,21 +43,21 @@ export async function runCartWrite<TData>({
 
   const before = cartFingerprint(cachedCart(cartId));
   const sequence = cartWriteOrder.take(cartId);
-  const result = await apiMutateResult<Cart | null | undefined, TData>({ mutation, variables, requestHeaders, handler: pick });
-  if (!result.ok) {
-    const failure = { hasError: true, failure: result } as const;
-    if (cartWriteOutcomeOf(failure) === 'unanswered') {
+  const result = await runWrite<Cart, TData>({ mutation, variables, requestHeaders, handler: (data) => withUuid(pick(data)) });
+  if (result.hasError) {
+    if (cartWriteOutcomeOf(result) === 'unanswered') {
       // What the backend holds now; it also stands for "before" when the cache held nothing.
       const now = cartFingerprint(await updateCartValues());
       unansweredCartWrites.remember(cartId, { signature, before: before ?? now });
     }
-    return failure;
+    return result;
   }
-  const cart = result.data;
-  if (!cart?.uuid) return { hasError: true };
-  await updateCartValues(cart, sequence);
-  return { hasError: false, data: cart };
+  await updateCartValues(result.data, sequence);
+  return result;
 }
+
+/** A cart without an id counts as no cart. */
+const withUuid = (cart: Cart | null | undefined): Cart | undefined => (cart?.uuid ? cart : undefined);
 
 function cachedCart(cartId: string): Cart | undefined {
   const key = cartDetailsKeyNow(cartId);

@@ -8,7 +8,7 @@
 import type { StockData } from '@/data/catalog/types';
 import type { DeliveryZoneMs } from '@/data/deliveryZones/types';
 import type { IdInput } from '@/data/ids/types';
-import type { RequestFailure } from '@/platform/query';
+import type { WriteFailure, WriteResult, WriteSuccess } from '@/data/writes/types';
 import type { CartData } from '@/state/persistedTypes';
 
 export type { DeliveryZoneMs, IdInput, StockData };
@@ -235,17 +235,13 @@ export type UpdateCartItemFields = CartItemFields &
   }>;
 
 /** A cart write that brought back the cart (also written into the cart details). */
-export type CartWriteSuccess = Readonly<{ hasError: false; data: Cart; failure?: undefined }>;
+export type CartWriteSuccess = WriteSuccess<Cart>;
 
-/**
- * A cart write that brought back no cart. `failure` says why the request
- * failed (kind "skipped": nothing was sent); without it the backend answered,
- * but without a cart.
- */
-export type CartWriteFailure = Readonly<{ hasError: true; data?: undefined; failure?: RequestFailure }>;
+/** A cart write that brought back no cart (see `WriteFailure`). */
+export type CartWriteFailure = WriteFailure;
 
 /** The result of a cart write: the returned cart as `data`, or no cart and why. */
-export type CartWriteResult = CartWriteSuccess | CartWriteFailure;
+export type CartWriteResult = WriteResult<Cart>;
 
 /** The result of a line removal (the same as every cart write's). */
 export type RemoveCartItemResult = CartWriteResult;

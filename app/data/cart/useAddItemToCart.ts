@@ -9,9 +9,9 @@ import { useCallback } from 'react';
 
 import { addItemToCartMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
+import { WRITE_NOT_SENT } from '@/data/writes/WRITE_NOT_SENT';
 import { sessionStore } from '@/state/sessionStore';
 
-import { CART_WRITE_NOT_SENT } from './CART_WRITE_NOT_SENT';
 import { cartHeaders } from './cartHeaders';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
@@ -32,7 +32,7 @@ export function useAddItemToCart(reference?: CartReference | null): AddItemToCar
   return useCallback<AddItemToCart>(
     async ({ cartId, isCartAuthorized, menuItemId, variantId, variantQuantity, options, notes }) => {
       const targetCartId = toIdText(cartId) ?? toIdText(boundCartId);
-      if (!targetCartId) return CART_WRITE_NOT_SENT;
+      if (!targetCartId) return WRITE_NOT_SENT;
       return runCartWrite({
         mutation: addItemToCartMutation,
         cartId: targetCartId,

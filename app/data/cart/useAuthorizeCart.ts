@@ -1,14 +1,16 @@
 /**
  * Binds a cart to the signed-in user (login calls it right after the code is
- * verified). Carries the bearer whenever a token is held. Resolves to the
- * `authorized` flag, or no value; nothing is sent without a cart id.
+ * verified). Carries the bearer whenever a token is held. Resolves a
+ * `WriteResult` of the `authorized` flag; nothing is sent without a cart id.
  */
 import { useCallback } from 'react';
 
 import { authorizeCartMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { apiMutate } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import { WRITE_NOT_SENT } from '@/data/writes/WRITE_NOT_SENT';
+import type { WriteResult } from '@/data/writes/types';
 import { sessionStore } from '@/state/sessionStore';
 
 import type { IdInput } from './types';
@@ -17,13 +19,13 @@ const pickAuthorized = (data: { authorizeCart?: { authorized?: boolean | null } 
   data.authorizeCart?.authorized ?? undefined;
 
 /** Takes the cart id, or a record holding it as `cartId`. */
-export type AuthorizeCart = (cart: IdInput | Readonly<{ cartId?: IdInput }>) => Promise<boolean | undefined>;
+export type AuthorizeCart = (cart: IdInput | Readonly<{ cartId?: IdInput }>) => Promise<WriteResult<boolean>>;
 
 export function useAuthorizeCart(): AuthorizeCart {
   return useCallback<AuthorizeCart>(async (cart) => {
     const cartId = toIdText(typeof cart === 'object' && cart !== null ? cart.cartId : cart);
-    if (!cartId) return undefined;
-    return apiMutate({
+    if (!cartId) return WRITE_NOT_SENT;
+    return runWrite({
       mutation: authorizeCartMutation,
       variables: { subdomain: sessionStore.getSubDomain(), cartId },
       requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),

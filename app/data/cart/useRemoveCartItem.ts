@@ -9,8 +9,8 @@ import { useCallback } from 'react';
 
 import { removeCartItemMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
+import { WRITE_NOT_SENT } from '@/data/writes/WRITE_NOT_SENT';
 
-import { CART_WRITE_NOT_SENT } from './CART_WRITE_NOT_SENT';
 import { cartHeaders } from './cartHeaders';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
@@ -33,7 +33,7 @@ export function useRemoveCartItem(reference?: CartReference | null): RemoveCartI
   return useCallback<RemoveCartItem>(
     async (cartItem) => {
       const cartItemId = lineIdOf(cartItem);
-      if (!boundCartId || !cartItemId) return CART_WRITE_NOT_SENT;
+      if (!boundCartId || !cartItemId) return WRITE_NOT_SENT;
       return runCartWrite({
         mutation: removeCartItemMutation,
         cartId: boundCartId,

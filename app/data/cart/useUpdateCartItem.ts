@@ -9,9 +9,9 @@ import { useCallback } from 'react';
 
 import { updateCartItemMutation } from '@/data/documents/cart';
 import { toIdText } from '@/data/ids/toIdText';
+import { WRITE_NOT_SENT } from '@/data/writes/WRITE_NOT_SENT';
 import { sessionStore } from '@/state/sessionStore';
 
-import { CART_WRITE_NOT_SENT } from './CART_WRITE_NOT_SENT';
 import { cartHeaders } from './cartHeaders';
 import { pickPayloadCart } from './pickPayloadCart';
 import { runCartWrite } from './runCartWrite';
@@ -30,10 +30,10 @@ export function useUpdateCartItem(reference?: CartReference | null): UpdateCartI
 
   return useCallback<UpdateCartItem>(
     async (fields) => {
-      if (!boundCartId) return CART_WRITE_NOT_SENT;
+      if (!boundCartId) return WRITE_NOT_SENT;
       const variables = { subdomain: sessionStore.getSubDomain(), cartId: boundCartId, ...withNormalizedIds(fields) };
       const cartId = toIdText(variables.cartId);
-      if (!cartId) return CART_WRITE_NOT_SENT;
+      if (!cartId) return WRITE_NOT_SENT;
       return runCartWrite({
         mutation: updateCartItemMutation,
         cartId,

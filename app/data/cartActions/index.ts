@@ -1,7 +1,7 @@
 /**
- * The cart actions screens change the cart through. Kept apart from the
- * accessor index: its `useUpdateCart` is the data accessor this unit's
- * `useUpdateCart` wraps.
+ * The cart actions screens change the cart through, kept apart from the
+ * accessor index whose writes they wrap (`useUpdateCart` wraps the accessor
+ * `useSendCartUpdate`).
  */
 export { useAddToCart } from './useAddToCart';
 export { useUpdateCart } from './useUpdateCart';

@@ -14,6 +14,7 @@ import { useAddItemToCart } from '@/data/cart/useAddItemToCart';
 import { useInitializeCart } from '@/data/cart/useInitializeCart';
 import type { CartWriteResult, CreateCartFields } from '@/data/cart/types';
 import { toDeliveryZoneMs } from '@/data/deliveryZones/toDeliveryZoneMs';
+import type { WriteResult } from '@/data/writes/types';
 import { normalizeFulfillmentMode } from '@/constants/enums';
 import type { CartData } from '@/state/persistedTypes';
 import {
@@ -85,8 +86,8 @@ export function useAddToCart(context?: AddToCartContext): AddToCart {
 }
 
 /** The new cart's reference; authorised when the session holds a token as the cart is created. */
-async function createReference(uuid: Promise<string | undefined>): Promise<CartData | undefined> {
+async function createReference(creation: Promise<WriteResult<string>>): Promise<CartData | undefined> {
   const isCartAuthorized = Boolean(sessionStore.getUserToken());
-  const cartId = await uuid;
+  const cartId = (await creation).data;
   return cartId ? { cartId, isCartAuthorized } : undefined;
 }

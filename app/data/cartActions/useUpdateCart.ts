@@ -11,7 +11,7 @@
 import { useCallback } from 'react';
 
 import { cartWriteOutcomeOf } from '@/data/cart/cartWriteOutcome';
-import { useUpdateCart as useUpdateCartAccessor } from '@/data/cart/useUpdateCart';
+import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import { useUpdateCartValues } from '@/data/cart/useUpdateCartValues';
 import { withoutAbsent } from '@/data/cart/withoutAbsent';
 import { useCachedCartData } from '@/state/persistedValues';
@@ -24,7 +24,7 @@ import { useFulfillmentContext } from './useFulfillmentContext';
 export function useUpdateCart(_ignored?: unknown): UpdateCartAction {
   const [cartData] = useCachedCartData();
   const { cartId, branchId: storedBranchId, scheduledTime } = useFulfillmentContext().cart;
-  const updateCart = useUpdateCartAccessor(cartData);
+  const updateCart = useSendCartUpdate(cartData);
   const forgetGoneCart = useForgetGoneCart();
   const refetchCart = useUpdateCartValues(cartData);
 

@@ -1,6 +1,7 @@
 /** The order payload the checkout screen builds, and what placing the order comes to. */
 import type { PaymentStatus } from '@/constants/enums';
 import type { DeliveryZoneMs } from '@/data/deliveryZones/types';
+import type { WriteFailure, WriteResult } from '@/data/writes/types';
 
 /** The gift recipient as the order takes it. */
 export type OrderRecipient = Readonly<{ name?: string | null; phoneNumber?: string | null; giftNotes?: string | null }>;
@@ -40,12 +41,12 @@ export type CheckoutResult = Readonly<{
   paymentStatus?: PaymentStatus | null;
   paymentRedirectUrl?: string | null;
   paymentIframeUrl?: string | null;
-  hasError?: undefined;
 }>;
 
-export type CheckoutFailure = Readonly<{ hasError: true }>;
+export type CheckoutFailure = WriteFailure;
 
-export type CheckoutOutcome = CheckoutResult | CheckoutFailure;
+/** The placed order as `data`, or why there is none. */
+export type CheckoutOutcome = WriteResult<CheckoutResult>;
 
 /** The cart reference and the branch the order is placed from. */
 export type CheckoutContext = Readonly<{

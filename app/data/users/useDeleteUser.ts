@@ -1,18 +1,19 @@
-/** Deletes the signed-in user's account; the caller only waits for it to finish. */
+/** Deletes the signed-in user's account; resolves a `WriteResult` of the backend's flag. */
 import { useCallback } from 'react';
 
 import { deleteUserMutation } from '@/data/documents/user';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { runMutation } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import type { WriteResult } from '@/data/writes/types';
 
-export type DeleteUser = () => Promise<boolean | undefined>;
+export type DeleteUser = () => Promise<WriteResult<boolean>>;
 
 const pickDeleted = (data: { deleteUser?: boolean | null }) => data.deleteUser ?? undefined;
 
 export function useDeleteUser(): DeleteUser {
   return useCallback<DeleteUser>(
     () =>
-      runMutation({
+      runWrite({
         mutation: deleteUserMutation,
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),
         handler: pickDeleted,

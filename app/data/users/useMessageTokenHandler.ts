@@ -24,13 +24,13 @@ type Registrar = Readonly<{
 
 async function registerDevice(fcmToken: string, { storedFcmToken, setStoredFcmToken, upsertDevice }: Registrar) {
   const { os, version } = pushMessaging.deviceInfo();
-  const isRegistered = await upsertDevice({
+  const registration = await upsertDevice({
     os,
     version,
     fcmToken,
     ...(storedFcmToken ? { oldFcmToken: storedFcmToken } : {}),
   });
-  if (isRegistered === true) await setStoredFcmToken(fcmToken);
+  if (registration.data === true) await setStoredFcmToken(fcmToken);
 }
 
 const NOT_SEEN = Symbol('not seen');

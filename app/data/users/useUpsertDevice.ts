@@ -1,23 +1,25 @@
 /**
  * Registers this phone's push token with the backend (tied to the user when a
- * token is held); resolves to `success`, true once the backend registered it.
+ * token is held); resolves a `WriteResult` of `success`, true once the
+ * backend registered it.
  */
 import { useCallback } from 'react';
 
 import { upsertDeviceMutation } from '@/data/documents/user';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { runMutation } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import type { WriteResult } from '@/data/writes/types';
 
 import type { DeviceRegistration } from './types';
 
 const pickSuccess = (data: { success?: boolean | null }) => data.success ?? undefined;
 
-export type UpsertDevice = (registration: DeviceRegistration) => Promise<boolean | undefined>;
+export type UpsertDevice = (registration: DeviceRegistration) => Promise<WriteResult<boolean>>;
 
 export function useUpsertDevice(): UpsertDevice {
   return useCallback<UpsertDevice>(
     (registration) =>
-      runMutation({
+      runWrite({
         mutation: upsertDeviceMutation,
         variables: { ...registration },
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),

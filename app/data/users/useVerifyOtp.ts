@@ -1,19 +1,23 @@
-/** Checks a one-time code; never sends the bearer (an old token may still be held). */
+/**
+ * Checks a one-time code; never sends the bearer (an old token may still be
+ * held). Resolves a `WriteResult`: a wrong code is a refusal, no network a failure.
+ */
 import { useCallback } from 'react';
 
 import { verifyOTPMutation } from '@/data/documents/user';
-import { runMutation } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
+import type { WriteResult } from '@/data/writes/types';
 
 import type { VerifyOtpResult } from './types';
 
 const pickVerifyOtp = (data: { verifyOtp?: VerifyOtpResult | null }) => data.verifyOtp ?? undefined;
 
-export type VerifyOtp = (phoneNumber: string, otpCode: string) => Promise<VerifyOtpResult | undefined>;
+export type VerifyOtp = (phoneNumber: string, otpCode: string) => Promise<WriteResult<VerifyOtpResult>>;
 
 export function useVerifyOtp(): VerifyOtp {
   return useCallback<VerifyOtp>(
     (phoneNumber, otpCode) =>
-      runMutation({ mutation: verifyOTPMutation, variables: { phoneNumber, otpCode }, handler: pickVerifyOtp }),
+      runWrite({ mutation: verifyOTPMutation, variables: { phoneNumber, otpCode }, handler: pickVerifyOtp }),
     [],
   );
 }

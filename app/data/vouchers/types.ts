@@ -1,5 +1,6 @@
 /** Vouchers as the voucher reads answer them. */
 import type { VoucherApplicability, VoucherType } from '@/constants/enums';
+import type { WriteResult } from '@/data/writes/types';
 
 export type Voucher = Readonly<{
   id?: string;
@@ -27,9 +28,9 @@ export type StoreVouchersAnswer = Readonly<{
   store?: Readonly<{ vouchers?: Voucher[] | null; voucher?: Voucher | null }> | null;
 }>;
 
-/** Checks a code for the current cart: true, false, or no value when the check failed. */
+/** Checks a code for the current cart: a verdict, true or false, or why there is none. */
 export type VerifyVoucher = (
   code: string,
   isScheduled?: boolean | null,
   cartId?: string | null,
-) => Promise<boolean | undefined>;
+) => Promise<WriteResult<boolean>>;

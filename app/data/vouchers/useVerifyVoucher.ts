@@ -1,13 +1,13 @@
 /**
  * Checks a voucher code against the current cart (scheduled or not). Resolves
- * to the backend's verdict, or to no value when the check brought no answer;
- * callers take anything but true as an invalid code.
+ * a `WriteResult` of the backend's verdict (a failure when the check brought
+ * none); callers take anything but a true verdict as an invalid code.
  */
 import { useCallback } from 'react';
 
 import { verifyVoucherMutation } from '@/data/documents/vouchers';
 import { AUTHORIZATION_RULES, requestHeadersFor } from '@/data/requestHeaders';
-import { apiMutate } from '@/platform/query';
+import { runWrite } from '@/data/writes/runWrite';
 import { sessionStore } from '@/state/sessionStore';
 
 import type { VerifyVoucher } from './types';
@@ -18,7 +18,7 @@ const pickValid = (data: { verifyVoucher?: { valid?: boolean | null } | null }) 
 export function useVerifyVoucher(): VerifyVoucher {
   return useCallback<VerifyVoucher>(
     (code, isScheduled, cartId) =>
-      apiMutate({
+      runWrite({
         mutation: verifyVoucherMutation,
         variables: { subdomain: sessionStore.getSubDomain(), code, isScheduled, cartId },
         requestHeaders: requestHeadersFor(AUTHORIZATION_RULES.TOKEN),

@@ -1,7 +1,7 @@
 /**
  * The one-shot request of the mutation accessors: the mutation with its
- * variables (as stable JSON text, or null when none are given) goes through
- * `fetcher`; resolves to the handler's result, or to no value on any failure.
+ * variables record (null when none are given) goes through `fetcher`;
+ * resolves to the handler's result, or to no value on any failure.
  */
 import type { ClientType } from './clientType';
 import { fetcher } from './fetcher';

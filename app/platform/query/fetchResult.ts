@@ -10,22 +10,11 @@ import type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './
 
 export type FetchArgs<TResult, TData = GraphQLData> = Readonly<{
   query?: string | null;
-  /** A record, or its JSON text as `stringify` gives it. */
-  variables?: Variables | string | null;
+  variables?: Variables | null;
   clientType?: ClientType | null;
   handler?: ResponseHandler<TResult, TData>;
   requestHeaders?: RequestHeaders | null;
 }>;
-
-function readVariables(variables: Variables | string | null | undefined): Variables | null {
-  if (typeof variables !== 'string') return variables ?? null;
-  try {
-    const parsed: unknown = JSON.parse(variables);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Variables) : null;
-  } catch {
-    return null;
-  }
-}
 
 export async function fetchResult<TResult, TData = GraphQLData>({
   query,
@@ -35,7 +24,7 @@ export async function fetchResult<TResult, TData = GraphQLData>({
   requestHeaders,
 }: FetchArgs<TResult, TData>): Promise<RequestResult<TResult>> {
   if (!query) return requestFailure('skipped');
-  const result = await requestGraphQL({ query, variables: readVariables(variables), clientType, requestHeaders });
+  const result = await requestGraphQL({ query, variables, clientType, requestHeaders });
   if (!result.ok) return result;
   if (!handler) return { ok: true, data: result.data as TResult };
   try {

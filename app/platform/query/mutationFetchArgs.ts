@@ -1,10 +1,10 @@
 /**
  * A mutation's arguments as the request functions take them: the mutation as
- * the document, its variables as stable JSON text (null when none are given).
+ * the document, its variables record as given (null when none are given). The
+ * record goes to the transport as it is: only cache keys need its stable text.
  */
 import type { ApiMutateArgs } from './apiMutate';
 import type { FetchArgs } from './fetchResult';
-import { stringify } from './stringify';
 import type { GraphQLData } from './types';
 
 export function mutationFetchArgs<TResult, TData = GraphQLData>({
@@ -14,5 +14,5 @@ export function mutationFetchArgs<TResult, TData = GraphQLData>({
   handler,
   requestHeaders,
 }: ApiMutateArgs<TResult, TData>): FetchArgs<TResult, TData> {
-  return { query: mutation, variables: variables ? stringify(variables) : null, clientType, handler, requestHeaders };
+  return { query: mutation, variables: variables ?? null, clientType, handler, requestHeaders };
 }

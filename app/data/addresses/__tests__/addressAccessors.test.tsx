@@ -5,6 +5,7 @@ import { useAddAddress } from '../useAddAddress';
 import { useAddressBook } from '../useAddressBook';
 import { useShowAddress } from '../useShowAddress';
 import { useUpdateAddress } from '../useUpdateAddress';
+import { WRITE_NOT_SENT, type WriteResult } from '@/data/writes';
 import { queryKeyRegistry } from '@/platform/query';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
@@ -275,12 +276,12 @@ describe('useAddAddress', () => {
     await waitFor(() => expect(result.current.book.data).toBeDefined());
     const sentBefore = server.requests.length;
 
-    let added: Address | undefined;
+    let added: WriteResult<Address> | undefined;
     await act(async () => {
       added = await result.current.add(INPUT);
     });
 
-    expect(added).toEqual(CREATED);
+    expect(added).toEqual({ hasError: false, data: CREATED });
     const addRequest = server.requests[sentBefore];
     expect(addRequest).toMatchObject({ url: MAIN, variables: { ...INPUT, subdomain: 'demo' }, headers: { authorization: 'Bearer tok' } });
     expect(server.requests).toHaveLength(sentBefore + 1);
@@ -315,7 +316,7 @@ describe('useAddAddress', () => {
     const before = result.current.book.data;
 
     await act(async () => {
-      await expect(result.current.add(INPUT)).resolves.toBeUndefined();
+      await expect(result.current.add(INPUT)).resolves.toEqual({ hasError: true });
     });
     expect(result.current.book.data).toBe(before);
   });
@@ -365,7 +366,7 @@ describe('useUpdateAddress', () => {
     await settle();
     const sentBefore = server.requests.length;
     await act(async () => {
-      await expect(result.current({ title: 'New' })).resolves.toBeUndefined();
+      await expect(result.current({ title: 'New' })).resolves.toBe(WRITE_NOT_SENT);
     });
     expect(server.requests).toHaveLength(sentBefore);
   });
@@ -379,7 +380,7 @@ describe('useUpdateAddress', () => {
     await waitFor(() => expect(result.current.book.data).toBeDefined());
 
     await act(async () => {
-      await expect(result.current.update({ title: 'Beach house' })).resolves.toEqual(updated);
+      await expect(result.current.update({ title: 'Beach house' })).resolves.toEqual({ hasError: false, data: updated });
     });
     expect(server.requests.find(({ query }) => query.includes('updateAddress'))).toMatchObject({
       variables: { title: 'Beach house', addressId: '2', subdomain: 'demo' },

@@ -5,6 +5,7 @@ import { useCarBook } from '../useCarBook';
 import { useShowCar } from '../useShowCar';
 import { useUpdateCar } from '../useUpdateCar';
 import type { Car } from '../types';
+import { writeResultKind } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { expectSentVariables } from '@/platform/query/testing/expectSentVariables';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
@@ -93,7 +94,7 @@ describe('useAddCar', () => {
     const fields = { make: 'Kia', color: 'Red', licenseNumber: '7/1' };
 
     const added = await act(() => result.current.addCar(fields));
-    expect(added).toEqual(RED);
+    expect(added).toEqual({ hasError: false, data: RED });
 
     expect(result.current.book.data).toEqual([WHITE, BLACK, RED]);
     const [add] = mutationsOf(server);
@@ -142,15 +143,17 @@ describe('useAddCar', () => {
   });
 
   it.each([
-    ['the backend answers no car', () => jsonReply({ data: { addCar: null } })],
-    ['the backend answers an error', () => jsonReply({ data: { addCar: null }, errors: [{ message: 'make is required.' }] })],
-    ['the request fails', () => ({ status: 500, text: 'down' })],
-  ])('writes nothing and resolves to no value when %s', async (_case, failedAdd) => {
+    ['the backend answers no car', 'refused', () => jsonReply({ data: { addCar: null } })],
+    ['the backend answers an error', 'refused', () => jsonReply({ data: { addCar: null }, errors: [{ message: 'make is required.' }] })],
+    ['the request fails', 'failed', () => ({ status: 500, text: 'down' })],
+  ] as const)('writes nothing and resolves to no car when %s (%s)', async (_case, kind, failedAdd) => {
     server.reply((request) => (isCarsRead(request) ? jsonReply({ data: { cars: [WHITE] } }) : failedAdd()));
     const { result } = renderAdd();
     await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
 
-    expect(await act(() => result.current.addCar({ make: '', color: '' }))).toBeUndefined();
+    const outcome = await act(() => result.current.addCar({ make: '', color: '' }));
+    expect(outcome.data).toBeUndefined();
+    expect(writeResultKind(outcome)).toBe(kind);
     expect(result.current.book.data).toEqual([WHITE]);
   });
 
@@ -191,7 +194,7 @@ describe('useUpdateCar', () => {
     await waitFor(() => expect(result.current.book.data).toHaveLength(2));
 
     const updated = await act(() => result.current.updateCar({ color: 'Blue' }));
-    expect(updated).toEqual(repainted);
+    expect(updated).toEqual({ hasError: false, data: repainted });
 
     expect(result.current.book.data).toEqual([repainted, BLACK]);
     const [update] = mutationsOf(server);
@@ -212,7 +215,7 @@ describe('useUpdateCar', () => {
     answerUpdate([WHITE, BLACK], RED);
     const { result } = renderUpdate('9');
     await waitFor(() => expect(result.current.book.data).toHaveLength(2));
-    expect(await act(() => result.current.updateCar({ color: 'Red' }))).toEqual(RED);
+    expect(await act(() => result.current.updateCar({ color: 'Red' }))).toEqual({ hasError: false, data: RED });
     expect(result.current.book.data).toEqual([WHITE, BLACK]);
   });
 
@@ -227,7 +230,7 @@ describe('useUpdateCar', () => {
   it.each([
     ['no car id', undefined],
     ['an id made of an absent value', 'undefined'],
-  ])('with %s sends null variables and resolves to no value', async (_case, carId) => {
+  ])('with %s sends null variables and resolves to no car', async (_case, carId) => {
     server.reply((request) =>
       isCarsRead(request)
         ? jsonReply({ data: { cars: [WHITE] } })
@@ -236,7 +239,7 @@ describe('useUpdateCar', () => {
     const { result } = renderUpdate(carId);
     await waitFor(() => expect(result.current.book.data).toEqual([WHITE]));
 
-    expect(await act(() => result.current.updateCar({ color: 'Red' }))).toBeUndefined();
+    expect(await act(() => result.current.updateCar({ color: 'Red' }))).toMatchObject({ hasError: true });
     expect(mutationsOf(server)[0].variables).toBeNull();
     expect(result.current.book.data).toEqual([WHITE]);
   });

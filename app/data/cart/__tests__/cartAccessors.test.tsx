@@ -10,12 +10,13 @@ import {
   useInitializeCart,
   useRemoveCartItem,
   useSelectedCartItems,
-  useUpdateCart,
+  useSendCartUpdate,
   useUpdateCartItem,
   type Cart,
   type CartReference,
 } from '@/data/cart';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
+import { WRITE_NOT_SENT } from '@/data/writes';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
@@ -178,10 +179,10 @@ const OPERATIONS: Operation[] = [
     { cartId: 'cart-1', cartItemId: 'l1' },
   ],
   [
-    'useUpdateCart',
+    'useSendCartUpdate',
     'updateCart',
     (reference) => {
-      const update = useUpdateCart(reference);
+      const update = useSendCartUpdate(reference);
       return () => update({ cartId: 'cart-1', branchId: 5, deliveryType: 'pickup', voucherCode: '' });
     },
     { cartId: 'cart-1', branchId: '5', deliveryType: 'pickup', voucherCode: '', subdomain: 'alpha' },
@@ -220,7 +221,7 @@ const HEADER_RULES: Record<string, [Bearer, Bearer, Bearer]> = {
   useRemoveCartItem: ['bearer', 'no bearer', 'no bearer'],
   useGetActiveCart: ['bearer', 'bearer', 'no bearer'],
   useInitializeCart: ['bearer', 'bearer', 'no bearer'],
-  useUpdateCart: ['bearer', 'bearer', 'no bearer'],
+  useSendCartUpdate: ['bearer', 'bearer', 'no bearer'],
   useAuthorizeCart: ['bearer', 'bearer', 'no bearer'],
 };
 
@@ -270,7 +271,7 @@ describe('reads without their ids send nothing', () => {
   });
 
   it('sends nothing for an update without a branch and resolves no result', async () => {
-    const { result } = renderHook(() => useUpdateCart(AUTHORISED), { wrapper: createQueryTestWrapper() });
+    const { result } = renderHook(() => useSendCartUpdate(AUTHORISED), { wrapper: createQueryTestWrapper() });
     await settle();
     const before = server.requests.length;
     let answer: unknown = 'not called';
@@ -351,7 +352,7 @@ describe('stored values of an unexpected type', () => {
       useAddItemToCart(reference),
       useUpdateCartItem(reference),
       useRemoveCartItem(reference),
-      useUpdateCart(reference),
+      useSendCartUpdate(reference),
     ];
   };
 
@@ -396,7 +397,7 @@ const useCartScreen = (reference: CartReference) => ({
   add: useAddItemToCart(reference),
   updateLine: useUpdateCartItem(reference),
   remove: useRemoveCartItem(reference),
-  update: useUpdateCart(reference),
+  update: useSendCartUpdate(reference),
 });
 type CartScreen = ReturnType<typeof useCartScreen>;
 
@@ -508,7 +509,7 @@ describe('a branch chosen and the cart updated in one handler', () => {
   /** A screen that shows the cart details and, on its fulfillment choice, stores the branch and updates the cart. */
   const useFulfillmentChoice = () => {
     const [, setBranchId] = useCachedBranchId();
-    const update = useUpdateCart(AUTHORISED);
+    const update = useSendCartUpdate(AUTHORISED);
     const choose = async (branchId: string) => {
       await setBranchId(branchId);
       return update({ cartId: 'cart-1', branchId, deliveryType: 'pickup' });
@@ -650,18 +651,18 @@ describe('answers that arrive out of order', () => {
 });
 
 describe('other results', () => {
-  it('creating a cart resolves the new uuid, or no value when none comes back', async () => {
+  it('creating a cart resolves the new uuid, or a refusal when none comes back', async () => {
     const { result } = renderHook(() => useInitializeCart());
-    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toBe('cart-new');
+    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toEqual({ hasError: false, data: 'cart-new' });
     server.reply(() => jsonReply({ data: { createCart: null } }));
-    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toBeUndefined();
+    await expect(result.current({ branchId: '5', deliveryType: 'delivery' })).resolves.toEqual({ hasError: true });
   });
 
   it('authorising resolves the flag, with a plain id or a record', async () => {
     const { result } = renderHook(() => useAuthorizeCart());
-    await expect(result.current('cart-1')).resolves.toBe(true);
-    await expect(result.current({ cartId: 'cart-1' })).resolves.toBe(true);
-    await expect(result.current(undefined)).resolves.toBeUndefined();
+    await expect(result.current('cart-1')).resolves.toEqual({ hasError: false, data: true });
+    await expect(result.current({ cartId: 'cart-1' })).resolves.toEqual({ hasError: false, data: true });
+    await expect(result.current(undefined)).resolves.toBe(WRITE_NOT_SENT);
     expect(sentFor('authorizeCart')).toHaveLength(2);
   });
 

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { checkoutVariables } from '../checkoutVariables';
 import { useCheckout, type OrderPayload } from '@/data/checkout';
 import { checkoutMutation } from '@/data/documents/checkout';
+import { writeResultKind } from '@/data/writes';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -76,7 +77,7 @@ describe('useCheckout', () => {
   it('sends the payload with the cart id, the branch id and the session subdomain, and resolves to the order', async () => {
     const place = placeOrder({ cartId: 'cart-1', isCartAuthorized: true, branchId: '2' });
 
-    await expect(place(PAYLOAD)).resolves.toEqual(ORDER);
+    await expect(place(PAYLOAD)).resolves.toEqual({ hasError: false, data: ORDER });
     expect(server.requests[0].query).toBe(checkoutMutation);
     expect(server.requests[0].variables).toEqual({ ...PAYLOAD, cartId: 'cart-1', branchId: '2', subdomain: 'demo' });
   });
@@ -92,17 +93,21 @@ describe('useCheckout', () => {
 
   it('sends null variables without a branch id and resolves to a failure', async () => {
     server.reply(() => jsonReply({ errors: [{ message: 'Variable "$cartId" of required type "String!" was not provided.' }] }));
-    await expect(placeOrder({ cartId: 'cart-1', isCartAuthorized: true })(PAYLOAD)).resolves.toEqual({ hasError: true });
+    const outcome = await placeOrder({ cartId: 'cart-1', isCartAuthorized: true })(PAYLOAD);
+    expect(outcome).toMatchObject({ hasError: true, failure: { kind: 'graphql' } });
     expect(server.requests[0].variables).toBeNull();
   });
 
   it.each([
-    ['an answer without a checkout', jsonReply({ data: { checkout: null } })],
-    ['a checkout without an order number', jsonReply({ data: { checkout: { orderNumber: null, paymentStatus: 'paid' } } })],
-    ['a GraphQL error', jsonReply({ errors: [{ message: 'The cart is empty.' }], data: { checkout: null } })],
-    ['a server error', jsonReply({}, 502)],
-  ])('resolves to {hasError: true} after %s', async (_case, reply) => {
+    ['an answer without a checkout', 'refused', jsonReply({ data: { checkout: null } })],
+    ['a checkout without an order number', 'refused', jsonReply({ data: { checkout: { orderNumber: null, paymentStatus: 'paid' } } })],
+    ['a GraphQL error', 'refused', jsonReply({ errors: [{ message: 'The cart is empty.' }], data: { checkout: null } })],
+    ['a server error', 'failed', jsonReply({}, 502)],
+  ] as const)('resolves to {hasError: true} after %s, read as %s', async (_case, kind, reply) => {
     server.reply(() => reply);
-    await expect(placeOrder({ cartId: 'cart-1', isCartAuthorized: true, branchId: '2' })(PAYLOAD)).resolves.toEqual({ hasError: true });
+    const outcome = await placeOrder({ cartId: 'cart-1', isCartAuthorized: true, branchId: '2' })(PAYLOAD);
+    expect(outcome).toMatchObject({ hasError: true });
+    expect(outcome.data).toBeUndefined();
+    expect(writeResultKind(outcome)).toBe(kind);
   });
 });

@@ -5,6 +5,7 @@ import { usePreviousOrdersSummary } from '../usePreviousOrdersSummary';
 import { useRecentOrders } from '../useRecentOrders';
 import { useReorder } from '../useReorder';
 import { ORDER_STATUS, PAYMENT_STATUS } from '@/constants/enums';
+import { writeRefusalOf } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
@@ -99,14 +100,17 @@ describe('useReorder', () => {
     server.reply(() => jsonReply({ data: { reOrder: { uuid: 'cart-9' } } }));
     const { result } = renderHook(() => useReorder());
 
-    await expect(result.current(context)).resolves.toEqual({ uuid: 'cart-9' });
+    await expect(result.current(context)).resolves.toEqual({ hasError: false, data: { uuid: 'cart-9' } });
     expect(server.requests[0].variables).toEqual({ ...context, subdomain: 'beta', origin });
     expect(server.requests[0].headers.authorization).toBe('Bearer tok');
   });
 
-  it('resolves to no value when the reorder fails', async () => {
-    server.reply(() => jsonReply({ errors: [{ message: 'order not found' }] }));
+  it("resolves to the backend's refusal when the reorder fails", async () => {
+    server.reply(() => jsonReply({ errors: [{ message: 'order not found', extensions: { code: 'NOT_FOUND' } }] }));
     const { result } = renderHook(() => useReorder());
-    await expect(result.current(context)).resolves.toBeUndefined();
+    const outcome = await result.current(context);
+    expect(outcome).toMatchObject({ hasError: true });
+    expect(outcome.data).toBeUndefined();
+    expect(writeRefusalOf(outcome)).toEqual({ message: 'order not found', code: 'NOT_FOUND' });
   });
 });

@@ -37,9 +37,8 @@ describe('useSendOtp', () => {
     const { result } = renderHook(() => useSendOtp());
 
     await expect(result.current('+96550000000', OTP_PROVIDERS.WHATSAPP)).resolves.toEqual({
-      isSent: true,
-      blocked: false,
-      cooldownSecondsRemaining: 30,
+      hasError: false,
+      data: { isSent: true, blocked: false, cooldownSecondsRemaining: 30 },
     });
     const [request] = server.requests;
     expect(request.variables).toEqual({ phoneNumber: '+96550000000', provider: 'whatsapp', subdomain: sentSubdomain });
@@ -47,10 +46,13 @@ describe('useSendOtp', () => {
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
-  it('resolves to no value when the request fails', async () => {
+  it('resolves to a failed request when the server fails', async () => {
     server.reply(() => jsonReply({}, 500));
     const { result } = renderHook(() => useSendOtp());
-    await expect(result.current('+201000000000', OTP_PROVIDERS.SMS)).resolves.toBeUndefined();
+    await expect(result.current('+201000000000', OTP_PROVIDERS.SMS)).resolves.toMatchObject({
+      hasError: true,
+      failure: { kind: 'http', status: 500 },
+    });
   });
 });
 
@@ -59,7 +61,10 @@ describe('useVerifyOtp', () => {
     server.reply(() => jsonReply({ data: { verifyOtp: { token: 'new-token', incompleteInfo: true } } }));
     const { result } = renderHook(() => useVerifyOtp());
 
-    await expect(result.current('+96550000000', '1234')).resolves.toEqual({ token: 'new-token', incompleteInfo: true });
+    await expect(result.current('+96550000000', '1234')).resolves.toEqual({
+      hasError: false,
+      data: { token: 'new-token', incompleteInfo: true },
+    });
     expect(server.requests[0].variables).toEqual({ phoneNumber: '+96550000000', otpCode: '1234' });
     expect(server.requests[0].headers).not.toHaveProperty('authorization');
   });

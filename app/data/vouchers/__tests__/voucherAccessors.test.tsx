@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { voucherDetailsQuery, verifyVoucherMutation, vouchersQuery } from '@/data/documents/vouchers';
 import { useVerifyVoucher, useVoucherDetails, useVouchers } from '@/data/vouchers';
+import { writeResultKind } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
@@ -79,7 +80,7 @@ describe('useVerifyVoucher', () => {
     server.reply(() => jsonReply({ data: { verifyVoucher: { valid: true } } }));
     const { result } = renderHook(() => useVerifyVoucher());
 
-    await expect(result.current('WELCOME10', true, 'cart-1')).resolves.toBe(true);
+    await expect(result.current('WELCOME10', true, 'cart-1')).resolves.toEqual({ hasError: false, data: true });
     expect(server.requests[0].query).toBe(verifyVoucherMutation);
     expect(server.requests[0].variables).toEqual({ subdomain: 'demo', code: 'WELCOME10', isScheduled: true, cartId: 'cart-1' });
     expect(server.requests[0].headers.authorization).toBe('Bearer tok');
@@ -89,18 +90,20 @@ describe('useVerifyVoucher', () => {
     server.reply(() => jsonReply({ data: { verifyVoucher: { valid: false } } }));
     const { result } = renderHook(() => useVerifyVoucher());
 
-    await expect(result.current('VIP2', false, undefined)).resolves.toBe(false);
+    await expect(result.current('VIP2', false, undefined)).resolves.toEqual({ hasError: false, data: false });
     expect(server.requests[0].variables).toEqual({ subdomain: 'demo', code: 'VIP2', isScheduled: false });
     expect(server.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   it.each([
-    ['a GraphQL error', jsonReply({ errors: [{ message: 'Store not found.' }], data: { verifyVoucher: null } })],
-    ['an answer without a verdict', jsonReply({ data: { verifyVoucher: null } })],
-    ['a server error', jsonReply({}, 500)],
-  ])('resolves to no value after %s', async (_case, reply) => {
+    ['a GraphQL error', 'refused', jsonReply({ errors: [{ message: 'Store not found.' }], data: { verifyVoucher: null } })],
+    ['an answer without a verdict', 'refused', jsonReply({ data: { verifyVoucher: null } })],
+    ['a server error', 'failed', jsonReply({}, 500)],
+  ] as const)('resolves to no verdict after %s, read as %s', async (_case, kind, reply) => {
     server.reply(() => reply);
     const { result } = renderHook(() => useVerifyVoucher());
-    await expect(result.current('WELCOME10', false, 'cart-1')).resolves.toBeUndefined();
+    const verdict = await result.current('WELCOME10', false, 'cart-1');
+    expect(verdict.data).toBeUndefined();
+    expect(writeResultKind(verdict)).toBe(kind);
   });
 });

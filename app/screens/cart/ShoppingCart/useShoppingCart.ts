@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { FULFILLMENT_MODES, ORDER_TIME_TYPES } from '@/constants/enums';
 import { useCartDetails } from '@/data/cart/useCartDetails';
-import { useUpdateCart } from '@/data/cart/useUpdateCart';
+import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import { useFulfillmentContext } from '@/data/cartActions/useFulfillmentContext';
 import { useStoreSettings } from '@/data/store/useStoreSettings';
 import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
@@ -38,7 +38,7 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
   const { data: storeSettings } = useStoreSettings();
   const { data: appliedVoucherDetails } = useVoucherDetails({ code: voucherCode });
   const verifyVoucher = useVerifyVoucher();
-  const updateCart = useUpdateCart(cartData);
+  const updateCart = useSendCartUpdate(cartData);
 
   // Re-sent with the voucher verdict: everything an update could otherwise erase.
   const { cart: context } = useFulfillmentContext();

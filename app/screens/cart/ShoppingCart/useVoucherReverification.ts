@@ -8,7 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { CartContext, CartLine } from '@/data/cart/types';
-import type { UpdateCart } from '@/data/cart/useUpdateCart';
+import type { SendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import type { VerifyVoucher } from '@/data/vouchers/types';
 
 export type VoucherReverificationInput = Readonly<{
@@ -17,7 +17,7 @@ export type VoucherReverificationInput = Readonly<{
   isScheduled: boolean;
   context: CartContext;
   verifyVoucher: VerifyVoucher;
-  updateCart: UpdateCart;
+  updateCart: SendCartUpdate;
 }>;
 
 export type VoucherVerdict = Readonly<{
@@ -40,8 +40,8 @@ export function useVoucherReverification(input: VoucherReverificationInput): Vou
     if (!cartItems?.length || !code || isResending.current) return;
     let isCurrent = true;
     verifyVoucher(code, isScheduled, context.cartId == null ? undefined : String(context.cartId))
-      .then((valid) => {
-        if (isCurrent) setIsVoucherValid(valid ?? undefined);
+      .then((verdict) => {
+        if (isCurrent) setIsVoucherValid(verdict.data);
       })
       // A failed check keeps the verdict it had.
       .catch(() => undefined);

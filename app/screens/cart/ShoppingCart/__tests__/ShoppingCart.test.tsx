@@ -4,13 +4,14 @@ import { renderWithUi } from '@/components/testing/renderWithUi';
 import { showToast } from '@/components/Toast/showToast';
 import type { Cart, CartLine } from '@/data/cart/types';
 import { useCartDetails } from '@/data/cart/useCartDetails';
-import { useUpdateCart } from '@/data/cart/useUpdateCart';
+import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
 import { useUpdateCartItem } from '@/data/cart/useUpdateCartItem';
 import { useRemoveFromCart } from '@/data/cartActions/useRemoveFromCart';
 import { useLayout } from '@/data/store/useLayout';
 import { useStoreSettings } from '@/data/store/useStoreSettings';
 import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
 import { useVoucherDetails } from '@/data/vouchers/useVoucherDetails';
+import type { WriteResult } from '@/data/writes/types';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
@@ -19,7 +20,7 @@ import { ShoppingCart } from '../ShoppingCart';
 
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/data/cart/useCartDetails', () => ({ useCartDetails: jest.fn() }));
-jest.mock('@/data/cart/useUpdateCart', () => ({ useUpdateCart: jest.fn() }));
+jest.mock('@/data/cart/useSendCartUpdate', () => ({ useSendCartUpdate: jest.fn() }));
 jest.mock('@/data/cart/useUpdateCartItem', () => ({ useUpdateCartItem: jest.fn() }));
 jest.mock('@/data/cartActions/useRemoveFromCart', () => ({ useRemoveFromCart: jest.fn() }));
 jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
@@ -57,7 +58,8 @@ const refetch = jest.fn(async () => undefined);
 const updateCart = jest.fn(async () => ({ hasError: false as const, data: cart as Cart }));
 const updateCartItem = jest.fn(async () => ({ hasError: false as const, data: cart as Cart }));
 const removeFromCart = jest.fn(async () => ({ hasError: false as const, data: cart as Cart }));
-const verifyVoucher = jest.fn(async (): Promise<boolean | undefined> => true);
+const verdict = (isValid: boolean): WriteResult<boolean> => ({ hasError: false, data: isValid });
+const verifyVoucher = jest.fn(async (): Promise<WriteResult<boolean>> => verdict(true));
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 
@@ -65,7 +67,7 @@ function setUpMocks() {
   jest.mocked(useCartDetails).mockImplementation(
     () => ({ data: cart, isLoading: false, isValidating: false, error: undefined, mutate: refetch }) as never,
   );
-  jest.mocked(useUpdateCart).mockReturnValue(updateCart);
+  jest.mocked(useSendCartUpdate).mockReturnValue(updateCart);
   jest.mocked(useUpdateCartItem).mockReturnValue(updateCartItem);
   jest.mocked(useRemoveFromCart).mockReturnValue(removeFromCart as never);
   jest.mocked(useVerifyVoucher).mockReturnValue(verifyVoucher);
@@ -290,7 +292,7 @@ describe('ShoppingCart voucher verdict', () => {
   };
 
   it('re-sends the cart once with an empty code when the code no longer verifies, keeping address and zone', async () => {
-    verifyVoucher.mockResolvedValue(false);
+    verifyVoucher.mockResolvedValue(verdict(false));
     await seed(DELIVERY);
     renderCart();
     await flush();
@@ -310,7 +312,7 @@ describe('ShoppingCart voucher verdict', () => {
   });
 
   it('re-sends once per change of verdict, not once per line change', async () => {
-    verifyVoucher.mockResolvedValue(true);
+    verifyVoucher.mockResolvedValue(verdict(true));
     await seed(DELIVERY);
     const view = renderCart();
     await flush();
@@ -324,7 +326,7 @@ describe('ShoppingCart voucher verdict', () => {
     expect(updateCart).toHaveBeenCalledTimes(1);
     expect(updateCart).toHaveBeenLastCalledWith(expect.objectContaining({ voucherCode: 'GRILL20' }));
 
-    verifyVoucher.mockResolvedValue(false);
+    verifyVoucher.mockResolvedValue(verdict(false));
     await rerenderWith(cartOf([line({ variantQuantity: 4 })]));
     expect(updateCart).toHaveBeenCalledTimes(2);
     expect(updateCart).toHaveBeenLastCalledWith(expect.objectContaining({ voucherCode: '' }));

@@ -5,7 +5,7 @@
  * cart id or a branch nothing is sent and it resolves no value, which callers
  * take as no error. The answered cart is written into the bound reference's cart details.
  *
- * The cart action of the same name (the cart-actions unit) fills in the cart
+ * The cart action `useUpdateCart` (the cart-actions unit) fills in the cart
  * id, the persisted branch and the scheduled time and calls this one.
  */
 import { useCallback } from 'react';
@@ -22,12 +22,12 @@ import { withNormalizedIds } from './withNormalizedIds';
 
 const pickUpdatedCart = (data: { updateCart?: Cart | null }) => data.updateCart ?? undefined;
 
-export type UpdateCart = (context: CartContext) => Promise<CartWriteResult | undefined>;
+export type SendCartUpdate = (context: CartContext) => Promise<CartWriteResult | undefined>;
 
-export function useUpdateCart(reference?: CartReference | null): UpdateCart {
+export function useSendCartUpdate(reference?: CartReference | null): SendCartUpdate {
   const updateCartValues = useUpdateCartValues(reference);
 
-  return useCallback<UpdateCart>(
+  return useCallback<SendCartUpdate>(
     async (context) => {
       const cartId = toIdText(context.cartId);
       if (!cartId || !toIdText(context.branchId)) return undefined;
