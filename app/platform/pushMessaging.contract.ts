@@ -3,6 +3,12 @@
  * and the notification that opened the app. Phones use the system's push
  * service; the web has none, so there every call does nothing.
  */
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './pushMessaging.contract';
+import type * as native from './pushMessaging.native';
+import type * as web from './pushMessaging.web';
+
 export type NotificationData = Readonly<Record<string, unknown>>;
 
 export type DeviceInfo = Readonly<{
@@ -29,3 +35,6 @@ export type PushMessaging = Readonly<{
 }>;
 
 export declare const pushMessaging: PushMessaging;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

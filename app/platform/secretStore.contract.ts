@@ -3,6 +3,12 @@
  * system keychain / keystore; the web has no such store, so the app's normal
  * storage stands in for it there.
  */
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './secretStore.contract';
+import type * as native from './secretStore.native';
+import type * as web from './secretStore.web';
+
 export type SecretStore = {
   /** false where the secret store is the app's normal storage itself (the web). */
   isSeparateFromPlainStore: boolean;
@@ -13,3 +19,6 @@ export type SecretStore = {
 };
 
 export declare const secretStore: SecretStore;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;
