@@ -11,7 +11,7 @@ import type * as ios from './horizontalListMirroring.ios';
 import type * as web from './horizontalListMirroring.web';
 
 export type HorizontalListMirroring = {
-  isHorizontalListMirrored(language: string): boolean;
+  isHorizontalListMirrored: (language: string) => boolean;
 };
 
 export declare const isHorizontalListMirrored: HorizontalListMirroring['isHorizontalListMirrored'];

@@ -11,12 +11,12 @@ import type * as web from './layoutDirection.web';
 
 export type LayoutDirection = {
   /** Whether the current layout runs right to left. */
-  isRTL(): boolean;
+  isRTL: () => boolean;
   /**
    * Forces right-to-left (true) or left-to-right (false) layout. `language`
    * (an app language code) labels the document where there is one.
    */
-  forceRTL(shouldBeRTL: boolean, language?: string): void;
+  forceRTL: (shouldBeRTL: boolean, language?: string) => void;
 };
 
 export declare const isRTL: LayoutDirection['isRTL'];

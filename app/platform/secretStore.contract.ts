@@ -13,9 +13,9 @@ export type SecretStore = {
   /** false where the secret store is the app's normal storage itself (the web). */
   isSeparateFromPlainStore: boolean;
   /** The stored text, or null when nothing is stored under the key. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
 };
 
 export declare const secretStore: SecretStore;
