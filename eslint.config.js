@@ -59,6 +59,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
+    // As in tsconfig's moduleSuffixes: '@/…/X' of a module that differs by
+    // platform is its contract, X.contract.ts.
+    settings: {
+      'import/resolver': { typescript: { extensions: ['.contract.ts', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] } },
+    },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' },
@@ -82,7 +89,7 @@ module.exports = defineConfig([
       'app/components/BottomSheetContainer/LoadedSheetLayer.tsx',
       'app/components/BottomSheetContainer/SheetFrame.tsx',
       'app/components/BottomSheetContainer/SheetBackdrop.tsx',
-      'app/platform/motion.{d.ts,native.ts,web.ts}',
+      'app/platform/motion.{contract.ts,native.ts,web.ts}',
       'app/platform/motionLibrary.ts',
       '**/__tests__/**/*.{ts,tsx}',
       '**/testing/**/*.{ts,tsx}',

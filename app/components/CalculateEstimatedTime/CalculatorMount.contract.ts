@@ -7,4 +7,13 @@
  */
 import type { ReactElement } from 'react';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './CalculatorMount.contract';
+import type * as native from './CalculatorMount.native';
+import type * as web from './CalculatorMount.web';
+
 export declare function CalculatorMount(): ReactElement | null;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

@@ -8,6 +8,15 @@
  */
 import type { CreateIconSet } from './iconSetTypes';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './createIconSet.contract';
+import type * as native from './createIconSet.native';
+import type * as web from './createIconSet.web';
+
 export type { IconComponent, IconFontModule, IconGlyphMap, IconProps } from './iconSetTypes';
 
 export declare const createIconSet: CreateIconSet;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

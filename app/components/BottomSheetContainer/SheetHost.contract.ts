@@ -6,4 +6,13 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './SheetHost.contract';
+import type * as native from './SheetHost.native';
+import type * as web from './SheetHost.web';
+
 export declare function SheetHost(props: { children?: ReactNode }): ReactElement;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

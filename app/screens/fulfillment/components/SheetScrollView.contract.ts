@@ -8,6 +8,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './SheetScrollView.contract';
+import type * as native from './SheetScrollView.native';
+import type * as web from './SheetScrollView.web';
+
 export type SheetScrollViewProps = {
   isInSheet: boolean;
   style?: StyleProp<ViewStyle>;
@@ -17,3 +23,6 @@ export type SheetScrollViewProps = {
 };
 
 export declare function SheetScrollView(props: SheetScrollViewProps): ReactElement;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

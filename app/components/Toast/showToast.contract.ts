@@ -6,4 +6,13 @@
  */
 import type { ShowToastParams } from './toastTypes';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './showToast.contract';
+import type * as native from './showToast.native';
+import type * as web from './showToast.web';
+
 export declare function showToast(params: ShowToastParams): void;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

@@ -8,8 +8,17 @@ import type { AppLanguage } from '@/state/persistedTypes';
 
 import type { Translations } from './types';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './translationSource.contract';
+import type * as native from './translationSource.native';
+import type * as web from './translationSource.web';
+
 /** The tables there from the start. */
 export declare const bundledTranslationTables: Partial<Record<AppLanguage, Translations>>;
 
 /** Fetches a language's table (once; a failed fetch is tried again next time). */
 export declare function loadTranslationTable(language: AppLanguage): Promise<Translations>;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

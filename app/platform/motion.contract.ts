@@ -13,6 +13,12 @@ import type { AnimatedRef } from 'react-native-reanimated';
 
 import type { MotionLibrary } from './motionLibrary';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './motion.contract';
+import type * as native from './motion.native';
+import type * as web from './motion.web';
+
 export type { MotionLibrary } from './motionLibrary';
 export type { AnimatedRef, SharedValue } from 'react-native-reanimated';
 
@@ -25,3 +31,6 @@ export declare function useMotion(): MotionLibrary;
 
 /** Resolves with `load`'s module once the animation API is there too. */
 export declare function withMotion<Module>(load: Promise<Module>): Promise<Module>;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;

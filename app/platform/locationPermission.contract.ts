@@ -4,6 +4,15 @@
  * its own when a position is read, so nothing is asked there up front.
  * Resolves once done; the answer is not given back.
  */
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './locationPermission.contract';
+import type * as native from './locationPermission.native';
+import type * as web from './locationPermission.web';
+
 export type EnsureLocationPermission = () => Promise<void>;
 
 export declare const ensureLocationPermission: EnsureLocationPermission;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;
