@@ -7,6 +7,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { PlatformVariants } from '@/platform/PlatformVariants';
+
+import type * as contract from './useSheetDialog.contract';
+import type * as native from './useSheetDialog.native';
+import type * as web from './useSheetDialog.web';
+
 export type SheetDialog = {
   /** The dialog's own view (title row and body). */
   dialogRef: RefObject<View | null>;
@@ -19,3 +25,6 @@ export type SheetDialog = {
 };
 
 export declare function useSheetDialog(close: () => void): SheetDialog;
+
+/** Each platform's file has this module's shape. */
+export type CheckedVariants = PlatformVariants<typeof contract, { native: typeof native; web: typeof web }>;
