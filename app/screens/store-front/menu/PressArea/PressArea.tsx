@@ -11,19 +11,15 @@ type Props = {
   testID: string;
   /** What a screen reader calls the row: the press area itself shows nothing. */
   label: string;
-  /** A sold-out product: the row is read as a disabled button and opens nothing. */
-  isDisabled?: boolean;
   onPress: () => void;
 };
 
-export default function PressArea({ testID, label, isDisabled = false, onPress }: Props) {
+export default function PressArea({ testID, label, onPress }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
       onPress={onPress}
       style={StyleSheet.absoluteFill}
     />

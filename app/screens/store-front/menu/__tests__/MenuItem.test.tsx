@@ -82,14 +82,6 @@ describe('a menu row', () => {
     expect(onPress).toHaveBeenCalledWith('p1');
   });
 
-  it('a sold-out row is a disabled button that opens nothing', async () => {
-    const onPress = await renderRow(product('p1', { stockData: { unavailable: true } }));
-    const row = screen.getByTestId('menu-item-press-p1');
-    expect(row).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-    fireEvent.press(row);
-    expect(onPress).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['English', 'en', '\u200E2x ', 'Product p1'],
     ['Arabic', 'ar', '\u200F٢x ', 'منتج p1'],
