@@ -32,7 +32,7 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
 
   return (
     <View testID={`fashion-card-${uuid}`} style={[styles.card, item.isSoldOut ? styles.dimmed : null]}>
-      <PressArea testID={`fashion-card-press-${uuid}`} label={item.title} onPress={() => onPress(uuid)} />
+      <PressArea testID={`fashion-card-press-${uuid}`} label={item.pressLabel} onPress={() => onPress(uuid)} />
       <View style={styles.details} pointerEvents="none">
         <View style={styles.pictureFrame}>
           <Picture testID={`fashion-card-picture-${uuid}`} uri={pictureUrl} style={styles.picture} resizeMode="cover" />

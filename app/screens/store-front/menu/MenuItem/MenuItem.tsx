@@ -31,7 +31,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
 
   return (
     <View testID={`menu-item-${uuid}`} style={[styles.row, item.isSoldOut ? styles.dimmed : null]}>
-      <PressArea testID={`menu-item-press-${uuid}`} label={item.title} onPress={() => onPress(uuid)} />
+      <PressArea testID={`menu-item-press-${uuid}`} label={item.pressLabel} onPress={() => onPress(uuid)} />
       <View style={[styles.content, item.pictureUrl ? styles.contentBesidePicture : null]} pointerEvents="box-none">
         <View style={styles.details} pointerEvents="none">
           <ProductTags item={item}>

@@ -48,10 +48,13 @@ export function useMenuItem(uuid: string, defaultProductPrepTime: number | null 
   const isSoldOut = availability.unavailabilityReason === PRODUCT_AVAILABILITY.UNAVAILABLE;
   const maxPrepTime = product?.maxPrepTime;
   const quantity = line.cartQuantity;
+  const title = (isArabic ? product?.titleAr : product?.titleEn) ?? '';
 
   return {
     product,
-    title: (isArabic ? product?.titleAr : product?.titleEn) ?? '',
+    title,
+    /** What a screen reader calls the row: a sold-out product still opens, and says so. */
+    pressLabel: isSoldOut ? `${title}. ${texts.soldOut}` : title,
     description: (isArabic ? product?.descriptionAr : product?.descriptionEn) ?? '',
     quantityMark:
       quantity > 0 ? `${isArabic ? RTL_MARK : LTR_MARK}${localizeNumber(appLanguage, quantity)}x ` : undefined,

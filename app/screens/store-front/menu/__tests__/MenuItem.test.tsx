@@ -82,6 +82,14 @@ describe('a menu row', () => {
     expect(onPress).toHaveBeenCalledWith('p1');
   });
 
+  it('a sold-out row still opens the product, and its name says it is sold out', async () => {
+    const onPress = await renderRow(product('p1', { stockData: { unavailable: true } }));
+    const row = screen.getByTestId('menu-item-press-p1');
+    expect(row).toHaveProp('accessibilityLabel', 'Product p1. Sold out');
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledWith('p1');
+  });
+
   it.each([
     ['English', 'en', '\u200E2x ', 'Product p1'],
     ['Arabic', 'ar', '\u200F٢x ', 'منتج p1'],
