@@ -14,7 +14,7 @@ const DATE_FNS_INDEX = {
 // (Expo moves a module shared by two lazy chunks into one loaded at start).
 const ANIMATION_LIBRARIES = ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map((name) => ({
   name,
-  message: "Keep it off the web start path: animate through useMotion from '@/platform/motion' (see README, Keeping the web start light), or use a .native file.",
+  message: "Keep it off the web start path: animate through useMotion from '@/platform/motion' (see docs/web-start.md, Keeping the web start light), or use a .native file.",
   allowTypeImports: true,
 }));
 
