@@ -20,7 +20,7 @@ export function forkwayHeaderStyles(theme: Theme, insets: EdgeInsets) {
     addressBlock: { width: '80%', marginTop: 8 },
     modeLine: { flexDirection: 'row', alignItems: 'center' },
     modeLabel: { fontSize: 14, fontWeight: '600', color: positive.primary },
-    addressLine: { fontSize: 14, color: accent.primary, textAlign: 'left' },
+    addressLine: { fontSize: 14, color: accent.primary },
     end: { flexDirection: 'row', alignItems: 'center' },
     search: { marginEnd: 12 },
     profile: { backgroundColor: 'transparent', padding: 0 },

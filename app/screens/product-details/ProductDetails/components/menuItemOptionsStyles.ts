@@ -8,8 +8,8 @@ export function menuItemOptionsStyles(theme: Theme, shouldShowError: boolean) {
   return StyleSheet.create({
     container: { marginTop: 16 },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { fontSize: 17, fontWeight: '600', color: positive.primary, flexShrink: 1, textAlign: 'left' },
+    title: { fontSize: 17, fontWeight: '600', color: positive.primary, flexShrink: 1 },
     required: { fontSize: 13, color: ruleColor, marginStart: 8 },
-    rules: { fontSize: 13, color: ruleColor, marginTop: 4, marginBottom: 4, textAlign: 'left' },
+    rules: { fontSize: 13, color: ruleColor, marginTop: 4, marginBottom: 4 },
   });
 }
