@@ -75,7 +75,7 @@ describe('InfoBox', () => {
       renderWithUi(<InfoBox title="Home" subtitle="Block 4" errorText="Outside the delivery area" />);
       expect(shownTexts()).toEqual(['Home', 'Block 4', 'Outside the delivery area']);
       expect(StyleSheet.flatten(screen.getByText('Outside the delivery area').props.style).color).toBe(
-        buildTestTheme().colors.danger.primary,
+        buildTestTheme().colors.readable.dangerText,
       );
     });
 

@@ -38,7 +38,7 @@ export function productDetailsStyles(
       borderWidth: notesError ? 1 : 0,
       borderColor: danger.primary,
     },
-    notesError: { color: danger.primary, fontSize: 13, marginTop: 4 },
+    notesError: { color: theme.colors.readable.dangerText, fontSize: 13, marginTop: 4 },
     bottomBar: {
       position: 'absolute',
       start: 0,

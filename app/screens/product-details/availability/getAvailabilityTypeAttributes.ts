@@ -57,7 +57,7 @@ export function getAvailabilityTypeAttributes({
   if (unavailable === true || (tracked && stockCount === 0)) {
     return {
       unavailabilityReason: PRODUCT_AVAILABILITY.UNAVAILABLE,
-      availabilityTagColor: colors.danger.primary,
+      availabilityTagColor: colors.readable.dangerText,
       availabilityTagBackgroundColor: colors.danger.opacity30,
     };
   }

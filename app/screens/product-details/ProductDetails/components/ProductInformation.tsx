@@ -46,7 +46,7 @@ export default function ProductInformation({ model, styles }: Props) {
           testID="product-discount"
           variant="discount"
           text={discount}
-          color={colors.success.primary}
+          color={colors.readable.successText}
           containerStyle={{ backgroundColor: colors.success.opacity10 }}
         />
       ) : null}
@@ -56,7 +56,7 @@ export default function ProductInformation({ model, styles }: Props) {
           <Tag
             testID="product-sold-out"
             text={t.currentlyUnavailable.stock}
-            color={colors.danger.primary}
+            color={colors.readable.dangerText}
             containerStyle={{ backgroundColor: colors.danger.opacity30 }}
           />
         ) : null}

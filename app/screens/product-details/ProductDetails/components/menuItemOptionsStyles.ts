@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme/themeTypes';
 
 export function menuItemOptionsStyles(theme: Theme, shouldShowError: boolean) {
-  const { positive, danger } = theme.colors;
-  const ruleColor = shouldShowError ? danger.primary : positive.secondary;
+  const { positive, readable } = theme.colors;
+  const ruleColor = shouldShowError ? readable.dangerText : positive.secondary;
   return StyleSheet.create({
     container: { marginTop: 16 },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

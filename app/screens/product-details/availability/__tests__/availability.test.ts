@@ -31,7 +31,7 @@ describe('getAvailabilityTypeAttributes', () => {
   it('colours sold out in danger and the other marks faintly', () => {
     expect(attributes({ unavailable: true })).toEqual({
       unavailabilityReason: 'unavailable',
-      availabilityTagColor: colors.danger.primary,
+      availabilityTagColor: colors.readable.dangerText,
       availabilityTagBackgroundColor: colors.danger.opacity30,
     });
     expect(attributes({ productAvailabilityMode: 'delivery', selectedMode: 'pickup' })).toMatchObject({

@@ -31,10 +31,11 @@ function FashionCard({ uuid, index, defaultProductPrepTime, onPress }: Props) {
   const pictureUrl = constructImageUrl({ src: item.product?.photoUrl ?? undefined, width: GRID_PICTURE_WIDTH });
 
   return (
-    <View testID={`fashion-card-${uuid}`} style={[styles.card, item.isSoldOut ? styles.dimmed : null]}>
+    <View testID={`fashion-card-${uuid}`} style={styles.card}>
       <PressArea testID={`fashion-card-press-${uuid}`} label={item.title} onPress={() => onPress(uuid)} />
       <View style={styles.details} pointerEvents="none">
-        <View style={styles.pictureFrame}>
+        {/* A sold-out card dims its picture only: its texts still read at full contrast. */}
+        <View style={[styles.pictureFrame, item.isSoldOut ? styles.dimmed : null]}>
           <Picture testID={`fashion-card-picture-${uuid}`} uri={pictureUrl} style={styles.picture} resizeMode="cover" />
         </View>
         <Text testID={`fashion-card-title-${uuid}`} style={styles.title} numberOfLines={2}>

@@ -30,7 +30,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
   const item = useMenuItem(uuid, defaultProductPrepTime);
 
   return (
-    <View testID={`menu-item-${uuid}`} style={[styles.row, item.isSoldOut ? styles.dimmed : null]}>
+    <View testID={`menu-item-${uuid}`} style={styles.row}>
       <PressArea testID={`menu-item-press-${uuid}`} label={item.title} onPress={() => onPress(uuid)} />
       <View style={[styles.content, item.pictureUrl ? styles.contentBesidePicture : null]} pointerEvents="box-none">
         <View style={styles.details} pointerEvents="none">
@@ -55,7 +55,8 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
         />
       </View>
       {item.pictureUrl ? (
-        <View pointerEvents="none">
+        // A sold-out row dims its picture only: its texts still read at full contrast.
+        <View testID={`menu-item-picture-frame-${uuid}`} pointerEvents="none" style={item.isSoldOut ? styles.dimmed : null}>
           <Picture testID={`menu-item-picture-${uuid}`} uri={item.pictureUrl} style={styles.picture} resizeMode="cover" />
         </View>
       ) : null}

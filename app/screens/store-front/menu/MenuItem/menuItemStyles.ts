@@ -8,7 +8,7 @@ export const ROW_PICTURE_SIZE = 96;
 const PICTURE_CLEARANCE = 108;
 
 export function menuItemStyles(theme: Theme) {
-  const { positive, accent } = theme.colors;
+  const { positive, readable } = theme.colors;
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -23,7 +23,7 @@ export function menuItemStyles(theme: Theme) {
     details: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 6 },
     contentBesidePicture: { marginEnd: PICTURE_CLEARANCE - ROW_PICTURE_SIZE },
     title: { fontSize: 16, fontWeight: '600', color: positive.primary },
-    quantityMark: { color: accent.primary, fontWeight: '700' },
+    quantityMark: { color: readable.accentText, fontWeight: '700' },
     description: { fontSize: 14, color: positive.secondary },
     picture: { width: ROW_PICTURE_SIZE, height: ROW_PICTURE_SIZE, borderRadius: 5 },
     priceBox: { width: 150, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },

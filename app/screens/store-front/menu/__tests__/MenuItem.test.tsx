@@ -69,7 +69,7 @@ async function renderRow(item: Product, { cart = cartOf(), language = 'en' as Ap
   return onPress;
 }
 
-const rowStyle = (uuid: string) => screen.getByTestId(`menu-item-${uuid}`).props.style as { opacity?: number } | undefined;
+const pictureFrameStyle = (uuid: string) => screen.getByTestId(`menu-item-picture-frame-${uuid}`).props.style as { opacity?: number } | null;
 
 describe('a menu row', () => {
   // A tap on the price reaches the press area under it in the browser suite (Jest does no hit testing).
@@ -117,12 +117,12 @@ describe('a menu row', () => {
   });
 
   it.each([
-    ['sold out but in the cart: dimmed, tagged, counter disabled', { stockData: { unavailable: true } }, 0.5, true, true],
+    ['sold out but in the cart: picture dimmed, tagged, counter disabled', { stockData: { unavailable: true } }, 0.5, true, true],
     ['not sold in the chosen mode: neither dimmed nor tagged, counter disabled', { fulfillmentMode: 'pickup' }, undefined, false, true],
     ['available: counter enabled', {}, undefined, false, false],
   ] as const)('%s', async (_case, fields, opacity, isTagged, isCounterDisabled) => {
-    await renderRow(product('p1', fields), { cart: cartOf(cartLine('l1', 'p1', 1)) });
-    const style = [rowStyle('p1')].flat().reduce<Record<string, unknown>>((all, entry) => ({ ...all, ...(entry ?? {}) }), {});
+    await renderRow(product('p1', { photoUrl: 'https://img.test/p1.jpg', ...fields }), { cart: cartOf(cartLine('l1', 'p1', 1)) });
+    const style = [pictureFrameStyle('p1')].flat().reduce<Record<string, unknown>>((all, entry) => ({ ...all, ...(entry ?? {}) }), {});
     expect(style.opacity).toBe(opacity);
     expect(screen.queryByText('Sold out') !== null).toBe(isTagged);
     expect(screen.getByTestId('increment')).toHaveProp('accessibilityState', { disabled: isCounterDisabled });
