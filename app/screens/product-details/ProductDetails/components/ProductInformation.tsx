@@ -8,6 +8,7 @@ import { Text, TextInput, View } from 'react-native';
 import Separator from '@/components/Separator/Separator';
 import Tag from '@/components/Tag/Tag';
 import { LocalizationContext } from '@/localization/LocalizationContext';
+import { readableOnTint } from '@/theme/readableOnTint';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { discountTagText, notesPlaceholderOf, productPrepTimeText } from '../../rules/productTags';
@@ -56,7 +57,7 @@ export default function ProductInformation({ model, styles }: Props) {
           <Tag
             testID="product-sold-out"
             text={t.currentlyUnavailable.stock}
-            color={colors.readable.dangerText}
+            color={readableOnTint(colors.readable.dangerText, colors.danger.opacity30, colors.negative.primary)}
             containerStyle={{ backgroundColor: colors.danger.opacity30 }}
           />
         ) : null}
