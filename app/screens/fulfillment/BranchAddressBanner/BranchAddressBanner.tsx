@@ -41,7 +41,9 @@ export default function BranchAddressBanner({ branch, onPress, selectedOrderMode
 
   const content = (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <Text testID={`${rowTestID}-title`} style={styles.title}>
+        {title}
+      </Text>
       {address ? (
         <Text testID={`${rowTestID}-address`} style={styles.address}>
           {address}

@@ -52,7 +52,11 @@ export default function ProductInformation({ model, styles }: Props) {
         />
       ) : null}
       <View style={styles.titleRow}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text testID="product-title" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {selection.selectedVariant && model.isSoldOut ? (
           <Tag
             testID="product-sold-out"
@@ -62,7 +66,11 @@ export default function ProductInformation({ model, styles }: Props) {
           />
         ) : null}
       </View>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {description ? (
+        <Text testID="product-description" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
       {prepTime ? (
         <View style={styles.tagRow}>
           <Tag

@@ -40,7 +40,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
               {item.title}
             </Text>
             {item.description ? (
-              <Text style={styles.description} numberOfLines={2}>
+              <Text testID={`menu-item-description-${uuid}`} style={styles.description} numberOfLines={2}>
                 {item.description}
               </Text>
             ) : null}
