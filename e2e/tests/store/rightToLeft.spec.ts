@@ -10,21 +10,12 @@ import type { Page } from '@playwright/test';
 import { NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 import { wheelUntilInside } from '../../support/gestures';
-import { insetFromEnd, insetFromStart } from '../../support/textEdges';
+import { alignedAtEnd as end, alignedAtStart as start, expectAlignments, type Alignment } from '../../support/textEdges';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 /** Where the wheel turns: over the middle of the screen's list. */
 const MENU_POINT = { x: 195, y: 500 };
-/** Sub-pixel rounding of text boxes. */
-const TOLERANCE = 1.5;
-
-type Edge = 'start' | 'end';
-/** A drawn text (or mark) and the row it lines up with, `inset` points in from the row's `edge`. */
-type Alignment = Readonly<{ id: string; within: string; edge: Edge; inset: number }>;
 type Screen = Readonly<{ name: string; open: (page: Page) => Promise<void>; alignments: readonly Alignment[] }>;
-
-const start = (id: string, within: string, inset: number): Alignment => ({ id, within, edge: 'start', inset });
-const end = (id: string, within: string, inset: number): Alignment => ({ id, within, edge: 'end', inset });
 
 async function skipToMenu(page: Page) {
   await page.goto('/');
@@ -144,14 +135,7 @@ test.describe('the layout follows the language', () => {
       test(`${screen.name} in ${language}: rows start at the ${isRightToLeft ? 'right' : 'left'}`, async ({ page, storage }) => {
         await storage.seed({ 'app-language': language });
         await screen.open(page);
-        for (const { id, within, edge, inset } of screen.alignments) {
-          const content = page.getByTestId(id).first();
-          const container = page.getByTestId(within).first();
-          await expect(content).toBeVisible(SCREEN_TIMEOUT);
-          const measure = edge === 'start' ? insetFromStart : insetFromEnd;
-          const measured = await measure(content, container, isRightToLeft);
-          expect(Math.abs(measured - inset), `${id} sits ${inset} from the ${edge} of ${within}, measured ${measured.toFixed(1)}`).toBeLessThanOrEqual(TOLERANCE);
-        }
+        await expectAlignments(page, screen.alignments, isRightToLeft);
       });
     }
   }

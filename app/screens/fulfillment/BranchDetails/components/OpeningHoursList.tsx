@@ -52,8 +52,10 @@ export default function OpeningHoursList({ openingHoursByTime, currentDay, isLoa
         const textStyle = [styles.text, currentDay !== undefined && group.commonDays.includes(currentDay) && styles.bold];
         return (
           <View key={group.commonDays.join('-')} testID={`opening-hours-${group.commonDays[0]}`} style={styles.row}>
-            <OpeningTime commonDays={group.commonDays} t={t} style={textStyle} />
-            <Text style={textStyle}>{hoursText(group)}</Text>
+            <OpeningTime testID={`opening-hours-${group.commonDays[0]}-days`} commonDays={group.commonDays} t={t} style={textStyle} />
+            <Text testID={`opening-hours-${group.commonDays[0]}-hours`} style={textStyle}>
+              {hoursText(group)}
+            </Text>
           </View>
         );
       })}
