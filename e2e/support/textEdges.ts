@@ -9,14 +9,35 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { Box } from './gestures';
 
-/** The box of what `locator` draws: its text's glyphs when it holds text, else its own box. */
+/**
+ * The box of what `locator` draws: the union of its text's glyphs when it
+ * holds text (text nodes only: an empty press area around a glyph is not
+ * drawn), else its own box.
+ */
 export async function drawnBox(locator: Locator): Promise<Box> {
   return locator.evaluate((element) => {
-    const range = element.ownerDocument.createRange();
-    range.selectNodeContents(element);
-    const textRect = range.getBoundingClientRect();
-    const rect = element.textContent?.trim() && textRect.width > 0 ? textRect : element.getBoundingClientRect();
-    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    const document = element.ownerDocument;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0) continue;
+      left = Math.min(left, rect.left);
+      top = Math.min(top, rect.top);
+      right = Math.max(right, rect.right);
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    if (left === Infinity) {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    }
+    return { x: left, y: top, width: right - left, height: bottom - top };
   });
 }
 
