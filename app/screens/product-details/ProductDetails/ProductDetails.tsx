@@ -4,16 +4,15 @@
  * a close button, the picture viewer and the order-type sheet.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
-import EmptyState from '@/components/EmptyState/EmptyState';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
@@ -69,9 +68,12 @@ export function ProductDetails({ navigation, route }: Props) {
   if (model.status !== 'ready') {
     return (
       <View testID={`product-details-${model.status}`} style={styles.centred}>
-        {model.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.positive.primary} /> : null}
-        {model.status === 'failed' ? <LoadFailed testID="product-details-retry" onRetry={model.retry} /> : null}
-        {model.status === 'empty' ? <EmptyState testID="product-details-none" /> : null}
+        <ScreenStateView
+          state={model.status}
+          testIDs={{ failed: 'product-details-retry', empty: 'product-details-none' }}
+          onRetry={model.retry}
+          spinnerSize="large"
+        />
         {model.status === 'loading' ? null : closeButton}
       </View>
     );
