@@ -4,11 +4,12 @@
  * a close button, the picture viewer and the order-type sheet.
  */
 import { useContext, useMemo } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
+import ScreenFrame from '@/components/ScreenFrame/ScreenFrame';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
@@ -83,7 +84,7 @@ export function ProductDetails({ navigation, route }: Props) {
   return (
     <View testID="product-details" style={styles.screen}>
       {closeButton}
-      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScreenFrame style={styles.screen} shouldAvoidKeyboard>
         <Animated.ScrollView
           ref={scrollRef}
           testID="product-details-scroll"
@@ -95,7 +96,7 @@ export function ProductDetails({ navigation, route }: Props) {
           <ProductPictures pictures={model.pictures} label={title ?? ''} onOpen={model.openViewer} />
           <ProductInformation model={model} styles={styles} />
         </Animated.ScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       <BottomBar model={model} styles={styles} cartItemId={route.params.cartItemId} />
       <ProductDetailsHeader scrollValue={scrollOffset} title={title} />
       <ImageViewer images={model.pictures.urls} imageIndex={0} visible={model.isViewerOpen} onRequestClose={model.closeViewer} />
