@@ -3,10 +3,10 @@
  * estimate, over a bar that leads back to the menu, to login or to checkout.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import EmptyState from '@/components/EmptyState/EmptyState';
 import Receipt from '@/components/Receipt/Receipt';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import Cashback from '@/screens/cart/Cashback/Cashback';
@@ -36,22 +36,14 @@ export function ShoppingCart({ navigation, route }: Props) {
     <View testID="shopping-cart" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{texts.orderItems}</Text>
-        {screen.isLoading ? (
-          <View style={styles.state}>
-            <ActivityIndicator testID="shopping-cart-loading" color={theme.colors.accent.primary} />
-          </View>
-        ) : null}
-        {screen.hasFailed ? (
-          <EmptyState
-            title={translations.emptyState.loadFailed}
-            buttonText={translations.emptyState.tryAgain}
-            buttonAction={() => void screen.retry()}
-          />
-        ) : null}
-        {!screen.isLoading && !screen.hasFailed && !cart?.cartItems?.length ? (
-          <EmptyState title={translations.emptyState.emptyCart} />
-        ) : null}
-        {!screen.isLoading ? (
+        <ScreenStateView
+          state={screen.state}
+          testIDs={{ loading: 'shopping-cart-loading', failed: 'shopping-cart-failed', empty: 'shopping-cart-empty' }}
+          onRetry={() => void screen.retry()}
+          emptyTitle={translations.emptyState.emptyCart}
+          placement="band"
+        />
+        {screen.state !== 'loading' ? (
           <CartItems
             cartItems={cart?.cartItems}
             voucherDiscountedItems={cart?.voucherDiscountedItems}

@@ -1,6 +1,7 @@
 /** The cart screen's data and handlers: the cart, its receipt values, the voucher verdict, the rows' writes and the bar. */
 import { useCallback } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { FULFILLMENT_MODES, ORDER_TIME_TYPES } from '@/constants/enums';
 import { useCartDetails } from '@/data/cart/useCartDetails';
 import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
@@ -73,8 +74,8 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
 
   return {
     cart,
-    isLoading: cartQuery.isLoading && !cart,
-    hasFailed: !!cartQuery.error && !cart,
+    // No cart at all (none started yet) is an empty cart too.
+    state: screenStateOf(cartQuery, { isEmpty: (read) => !read?.cartItems?.length }),
     retry: refetch,
     hasCartList: Array.isArray(cart?.cartItems),
     currency: countryDetails?.currency,

@@ -9,9 +9,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import InfoBox from '@/components/InfoBox/InfoBox';
 import Loader from '@/components/Loader/Loader';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
 import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -30,8 +29,16 @@ export function AddressBook(props: AddressBookProps) {
   const book = useAddressBookScreen(props);
   const showAddAdress = props.showAddAdress ?? true;
 
-  if (book.isLoading) return <CenteredSpinner testID="address-book-loading" size="large" />;
-  if (book.hasFailed) return <LoadFailed testID="address-book-error" onRetry={book.retry} />;
+  if (book.state !== 'ready') {
+    return (
+      <ScreenStateView
+        state={book.state}
+        testIDs={{ loading: 'address-book-loading', failed: 'address-book-error' }}
+        onRetry={book.retry}
+        spinnerSize="large"
+      />
+    );
+  }
 
   const newAddressEntry = showAddAdress ? (
     <Pressable testID="address-book-new" accessibilityRole="button" style={styles.newAddress} onPress={book.addNewAddress}>

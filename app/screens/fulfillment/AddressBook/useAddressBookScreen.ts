@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useAddressBook, type Address } from '@/data/addresses';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks';
@@ -31,7 +32,8 @@ export function useAddressBookScreen({
 }: AddressBookProps) {
   const isAddressSelectable = route?.params?.isAddressSelectable ?? true;
   const isAddingAddress = Boolean(onAddressClick) || route?.params?.fromSavoro === true;
-  const { data, isLoading, error, mutate } = useAddressBook();
+  const read = useAddressBook();
+  const { data, mutate } = read;
   const position = useAddressPosition();
   const [selectedAddressId] = useCachedUserAddressId();
   const [isSwitching, setIsSwitching] = useState(false);
@@ -96,8 +98,7 @@ export function useAddressBookScreen({
 
   return {
     addresses,
-    isLoading: isLoading && !data,
-    hasFailed: Boolean(error) && !data,
+    state: screenStateOf(read),
     isAddingAddress,
     shouldShowCoverage: Boolean(sessionStore.getSubDomain()) && isAddressSelectable,
     isSwitching,

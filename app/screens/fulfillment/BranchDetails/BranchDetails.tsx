@@ -8,8 +8,8 @@ import { ScrollView, View } from 'react-native';
 import ActionButton from '@/components/ActionButton/ActionButton';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import Maps from '@/components/Maps/Maps';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import type { AppRoute } from '@/navigation/RootStackParamList';
 import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -33,8 +33,10 @@ export function BranchDetails({ route }: Props) {
   const details = useBranchDetailsScreen(route?.params?.id);
   const { branch } = details;
 
-  if (details.isLoading) return <BranchDetailsSkeleton styles={styles} />;
-  if (details.hasFailed) return <LoadFailed testID="branch-details-error" onRetry={details.retry} />;
+  if (details.state === 'loading') return <BranchDetailsSkeleton styles={styles} />;
+  if (details.state !== 'ready') {
+    return <ScreenStateView state={details.state} testIDs={{ failed: 'branch-details-error' }} onRetry={details.retry} />;
+  }
 
   return (
     <ScrollView testID="branch-details" style={styles.page}>

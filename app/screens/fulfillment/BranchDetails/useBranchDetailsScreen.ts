@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useBranchDetails } from '@/data/branches';
 import { openOutsideLink } from '@/platform/outsideLinks';
 import { now } from '@/utils/clock';
@@ -9,7 +10,8 @@ import { getDayKey } from '@/utils/scheduling/getDayKey';
 import { directionsUrl, phoneCallUrl } from './branchLinks';
 
 export function useBranchDetailsScreen(branchId: string | number | undefined) {
-  const { data: branch, isLoading, error, mutate } = useBranchDetails({ branchId });
+  const read = useBranchDetails({ branchId });
+  const { data: branch, mutate } = read;
 
   const openingHoursByTime = useMemo(
     () => getOpeningHoursByTime(readOpeningHoursEntries(branch?.openingHours)) ?? [],
@@ -30,8 +32,7 @@ export function useBranchDetailsScreen(branchId: string | number | undefined) {
 
   return {
     branch: branch ?? undefined,
-    isLoading: isLoading && !branch,
-    hasFailed: Boolean(error) && !branch,
+    state: screenStateOf(read),
     openingHoursByTime,
     currentDay: getDayKey(now()),
     canCall: callUrl !== null,

@@ -6,12 +6,11 @@
 import { useContext, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import EmptyState from '@/components/EmptyState/EmptyState';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import Separator from '@/components/Separator/Separator';
 import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesListStyles } from './branchesListStyles';
@@ -25,9 +24,9 @@ export default function BranchesList(props: BranchesListOptions) {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => branchesListStyles(theme), [theme]);
-  const { heldOrderMode, rows, isLoading, hasFailed, isEmpty, handleBranchClick, retry } = useBranchesList(props);
+  const { heldOrderMode, rows, state, handleBranchClick, retry } = useBranchesList(props);
 
-  if (isLoading) {
+  if (state === 'loading') {
     return (
       <View testID="branches-list-loading" style={styles.list}>
         {PLACEHOLDER_ROWS.map((row) => (
@@ -43,14 +42,14 @@ export default function BranchesList(props: BranchesListOptions) {
     );
   }
 
-  if (hasFailed) return <LoadFailed testID="branches-list-error" onRetry={retry} />;
-
-  if (isEmpty) {
+  if (state !== 'ready') {
     return (
-      <EmptyState
-        testID="branches-list-empty"
-        title={translations.branches.empty.title}
-        subtitle={translations.branches.empty.subtitle}
+      <ScreenStateView
+        state={state}
+        testIDs={{ failed: 'branches-list-error', empty: 'branches-list-empty' }}
+        onRetry={retry}
+        emptyTitle={translations.branches.empty.title}
+        emptySubtitle={translations.branches.empty.subtitle}
       />
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { FulfillmentMode } from '@/constants/enums';
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useBranches, type Branch } from '@/data/branches';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { Screens } from '@/navigation/Screens';
@@ -24,7 +25,8 @@ export function useBranchesList({
 }: BranchesListOptions) {
   // The mode the list opened with stays for its life.
   const [heldOrderMode] = useState(orderMode ?? null);
-  const { data, isLoading, error, mutate } = useBranches({ pickupEnabled: pickupEnabled ? true : null });
+  const read = useBranches({ pickupEnabled: pickupEnabled ? true : null });
+  const { data, mutate } = read;
 
   const branches = useMemo(() => branchesForMode(data ?? [], heldOrderMode), [data, heldOrderMode]);
   const rows = searchFilteredBranches ?? branches;
@@ -44,9 +46,8 @@ export function useBranchesList({
   return {
     heldOrderMode,
     rows,
-    isLoading: isLoading && !data,
-    hasFailed: Boolean(error) && !data,
-    isEmpty: branches.length === 0,
+    // Empty means the store has no branch for the mode, whatever a search found.
+    state: screenStateOf(read, { isEmpty: () => branches.length === 0 }),
     handleBranchClick,
     retry,
   };

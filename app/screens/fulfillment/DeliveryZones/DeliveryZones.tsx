@@ -6,10 +6,9 @@ import { useContext, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import Loader from '@/components/Loader/Loader';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import SearchInput from '@/components/SearchInput/SearchInput';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
 import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
@@ -30,8 +29,15 @@ export function DeliveryZones({ navigation }: Props) {
   const t = translations.deliveryZones;
   const zones = useDeliveryZones(navigation);
 
-  if (zones.isLoading) return <CenteredSpinner testID="delivery-zones-loading" />;
-  if (zones.hasFailed) return <LoadFailed testID="delivery-zones-error" onRetry={zones.retry} />;
+  if (zones.state !== 'ready') {
+    return (
+      <ScreenStateView
+        state={zones.state}
+        testIDs={{ loading: 'delivery-zones-loading', failed: 'delivery-zones-error' }}
+        onRetry={zones.retry}
+      />
+    );
+  }
 
   return (
     <View testID="delivery-zones" style={styles.page}>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import type { Area } from '@/data/countries';
 import { useCountryCities } from '@/data/countries';
 import { useLayout } from '@/data/store';
@@ -81,13 +82,17 @@ export function useDeliveryZones(navigation: Pick<AppNavigation, 'pop'>) {
     void retryCities();
   }, [retryCities, retryLayout]);
 
-  const hasNoData = !cities;
+  // The cities wait for the layout's country: its failure leaves them nothing to read.
+  const state = screenStateOf({
+    data: cities,
+    isLoading: isLayoutLoading || isCitiesLoading,
+    error: layoutError ?? citiesError,
+  });
   return {
     shownCities,
     expansion: shownExpansion,
     selectedAreaId: cachedArea?.id === undefined ? undefined : String(cachedArea.id),
-    isLoading: hasNoData && (isLayoutLoading || isCitiesLoading),
-    hasFailed: hasNoData && Boolean(layoutError ?? citiesError),
+    state,
     isSwitching,
     isTimeSheetVisible,
     setIsTimeSheetVisible,

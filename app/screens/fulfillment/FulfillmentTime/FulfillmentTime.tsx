@@ -4,11 +4,11 @@
  * sheets (as their fixed body: it scrolls by itself) and as a route.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
-import EmptyState from '@/components/EmptyState/EmptyState';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -31,16 +31,12 @@ export function FulfillmentTime(props: FulfillmentTimeProps) {
   return (
     <View testID="fulfillment-time" style={styles.container}>
       <SheetScrollView isInSheet={picker.isInSheet} contentContainerStyle={styles.content}>
-        {picker.isLoading ? (
-          <ActivityIndicator
-            testID="fulfillment-time-loading"
-            style={styles.loading}
-            color={theme.colors.positive.primary}
-          />
-        ) : null}
-        {picker.isEmpty ? (
-          <EmptyState testID="fulfillment-time-empty" title={translations.checkout.sorryUnavailableNow} />
-        ) : null}
+        <ScreenStateView
+          state={picker.state}
+          testIDs={{ loading: 'fulfillment-time-loading', empty: 'fulfillment-time-empty' }}
+          emptyTitle={translations.checkout.sorryUnavailableNow}
+          placement="band"
+        />
         {picker.isASAPAvailable ? (
           <RadioRow
             testID="fulfillment-time-asap"

@@ -4,6 +4,7 @@
  */
 import { useCallback, useContext, useMemo, useState } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { LocalizationContext, type AppLanguage } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
@@ -85,8 +86,8 @@ export function useFulfillmentTime({ setShowFulfillmentTimeBottomSheet, navigati
   return {
     language,
     scheduleOrderText: translations.fulfillment_time.scheduleOrder,
-    isLoading: offer === undefined,
-    isEmpty: offer !== undefined && !isASAPAvailable && !hasSchedule,
+    // The slot is read by the calculator, not here: no offer yet is loading, and it cannot fail.
+    state: screenStateOf({ data: offer, isLoading: offer === undefined }, { isEmpty: () => !isASAPAvailable && !hasSchedule }),
     isASAPAvailable,
     hasSchedule,
     asapText,

@@ -4,13 +4,12 @@
  * fixed body: it scrolls by itself), and as a route.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import EmptyState from '@/components/EmptyState/EmptyState';
 import PillButton from '@/components/PillButton/PillButton';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { SheetScrollView } from '../components/SheetScrollView';
 import { orderModeStyles } from './orderModeStyles';
 import { useOrderMode, type OrderModeProps } from './useOrderMode';
@@ -24,12 +23,12 @@ export function OrderMode(props: OrderModeProps) {
 
   return (
     <View testID="order-mode" style={styles.container}>
-      {status === 'loading' ? (
-        <ActivityIndicator testID="order-mode-loading" style={styles.loading} color={theme.colors.positive.primary} />
-      ) : null}
-      {status === 'failed' ? <LoadFailed testID="order-mode-failed" onRetry={retry} /> : null}
-      {status === 'empty' ? <EmptyState testID="order-mode-empty" /> : null}
-      {status === 'ready' ? (
+      <ScreenStateView
+        state={status}
+        testIDs={{ loading: 'order-mode-loading', failed: 'order-mode-failed', empty: 'order-mode-empty' }}
+        onRetry={retry}
+        placement="band"
+      >
         <SheetScrollView isInSheet={isInSheet} contentContainerStyle={styles.list} testID="order-mode-list">
           {buttons.map((button) => (
             <PillButton
@@ -42,7 +41,7 @@ export function OrderMode(props: OrderModeProps) {
             />
           ))}
         </SheetScrollView>
-      ) : null}
+      </ScreenStateView>
     </View>
   );
 }

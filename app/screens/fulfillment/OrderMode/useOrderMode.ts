@@ -4,6 +4,7 @@
  */
 import { useCallback, useContext, useMemo } from 'react';
 
+import { screenStateOf, type ScreenState } from '@/components/ScreenState/screenStateOf';
 import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -21,11 +22,12 @@ export type OrderModeProps = {
 
 export type OrderModeButton = OrderModeRow & { title: string };
 
-export type OrderModeStatus = 'loading' | 'failed' | 'empty' | 'ready';
+export type OrderModeStatus = ScreenState;
 
 export function useOrderMode({ navigation, setShowOrderModeBottomSheet }: OrderModeProps) {
   const { translations } = useContext(LocalizationContext);
-  const { data: layout, isLoading, error, mutate } = useLayout();
+  const layoutQuery = useLayout();
+  const { data: layout, mutate } = layoutQuery;
 
   const buttons = useMemo<OrderModeButton[]>(
     () =>
@@ -36,14 +38,8 @@ export function useOrderMode({ navigation, setShowOrderModeBottomSheet }: OrderM
     [layout?.enabledOrderModes, translations],
   );
 
-  let status: OrderModeStatus = 'ready';
-  if (!layout) {
-    if (isLoading) status = 'loading';
-    else if (error) status = 'failed';
-    else status = 'empty';
-  } else if (buttons.length === 0) {
-    status = 'empty';
-  }
+  // No layout after the read (or none asked for) offers no mode either.
+  const status: OrderModeStatus = screenStateOf(layoutQuery, { isEmpty: () => buttons.length === 0 });
 
   const onModePressed = useCallback(
     (mode: ChooserMode) => {

@@ -4,16 +4,16 @@
  * a close button, the picture viewer and the order-type sheet.
  */
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
-import EmptyState from '@/components/EmptyState/EmptyState';
+import ScreenFrame from '@/components/ScreenFrame/ScreenFrame';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -68,9 +68,12 @@ export function ProductDetails({ navigation, route }: Props) {
   if (model.status !== 'ready') {
     return (
       <View testID={`product-details-${model.status}`} style={styles.centred}>
-        {model.status === 'loading' ? <ActivityIndicator size="large" color={theme.colors.positive.primary} /> : null}
-        {model.status === 'failed' ? <LoadFailed testID="product-details-retry" onRetry={model.retry} /> : null}
-        {model.status === 'empty' ? <EmptyState testID="product-details-none" /> : null}
+        <ScreenStateView
+          state={model.status}
+          testIDs={{ failed: 'product-details-retry', empty: 'product-details-none' }}
+          onRetry={model.retry}
+          spinnerSize="large"
+        />
         {model.status === 'loading' ? null : closeButton}
       </View>
     );
@@ -80,7 +83,7 @@ export function ProductDetails({ navigation, route }: Props) {
   return (
     <View testID="product-details" style={styles.screen}>
       {closeButton}
-      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScreenFrame style={styles.screen} shouldAvoidKeyboard>
         <Animated.ScrollView
           ref={scrollRef}
           testID="product-details-scroll"
@@ -92,7 +95,7 @@ export function ProductDetails({ navigation, route }: Props) {
           <ProductPictures pictures={model.pictures} label={title ?? ''} onOpen={model.openViewer} />
           <ProductInformation model={model} styles={styles} />
         </Animated.ScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       <BottomBar model={model} styles={styles} cartItemId={route.params.cartItemId} />
       <ProductDetailsHeader scrollValue={scrollOffset} title={title} />
       <ImageViewer images={model.pictures.urls} imageIndex={0} visible={model.isViewerOpen} onRequestClose={model.closeViewer} />

@@ -6,6 +6,7 @@
  */
 import { useContext, useMemo, useState } from 'react';
 
+import { screenStateOf, type ScreenState } from '@/components/ScreenState/screenStateOf';
 import { PRODUCT_AVAILABILITY } from '@/constants/enums';
 import { useAddToCart } from '@/data/cartActions';
 import { useCartDetails, useCartItem } from '@/data/cart';
@@ -34,7 +35,9 @@ type Props = {
   scrollRef: AnimatedScrollRef;
 };
 
-export type ScreenStatus = 'loading' | 'failed' | 'empty' | 'ready';
+export type ScreenStatus = ScreenState;
+
+const NO_READS = [] as const;
 
 export function useProductDetails({ navigation, route, scrollRef }: Props) {
   const { menuItemId, cartItemId } = route.params;
@@ -65,9 +68,11 @@ export function useProductDetails({ navigation, route, scrollRef }: Props) {
   // reference after a failed first add) keeps the configuration on screen.
   const [hasLoaded, setHasLoaded] = useState(false);
   if (!isLoading && !hasLoaded) setHasLoaded(true);
-  let status: ScreenStatus = 'ready';
-  if (isLoading && !hasLoaded) status = 'loading';
-  else if (!product) status = productQuery.error ? 'failed' : 'empty';
+  const supportingReads = [cartQuery, layoutQuery, stockQuery, ...(cartItemId ? [cartItemQuery] : [])];
+  const status: ScreenStatus = screenStateOf(
+    { data: product, error: productQuery.error, isLoading: productQuery.isLoading && !hasLoaded },
+    { waitsFor: hasLoaded ? NO_READS : supportingReads, isEmpty: (read) => read == null },
+  );
 
   const selection = useProductSelection({
     product,

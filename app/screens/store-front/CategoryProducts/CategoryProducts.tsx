@@ -1,10 +1,10 @@
 /** The screen of one category: its products as cards in two columns, with the cart bar below. */
 import { useCallback, useContext, useMemo } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
 import type { Product } from '@/data/catalog';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import FashionCard from '../menu/FashionCard/FashionCard';
@@ -17,7 +17,7 @@ const productKey = (product: Product) => product.uuid;
 export function CategoryProducts(props: CategoryProductsProps) {
   const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => categoriesStyles(theme), [theme]);
-  const { products, defaultProductPrepTime, isLoading, hasFailed, retry, openProduct } = useCategoryProducts(props);
+  const { products, defaultProductPrepTime, state, retry, openProduct } = useCategoryProducts(props);
 
   const renderCard = useCallback<ListRenderItem<Product>>(
     ({ item, index }) => (
@@ -27,19 +27,13 @@ export function CategoryProducts(props: CategoryProductsProps) {
   );
   const RowGap = useCallback(() => <View style={styles.rowGap} />, [styles]);
 
-  if (isLoading) {
-    return (
-      <View testID="category-products-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.positive.primary} />
-      </View>
-    );
+  if (state === 'loading') {
+    return <ScreenStateView state={state} testIDs={{ loading: 'category-products-loading' }} spinnerSize="large" />;
   }
   return (
     <MenuCartProvider>
       <View testID="category-products" style={styles.page}>
-        {hasFailed ? (
-          <LoadFailed testID="category-products-failed" onRetry={retry} />
-        ) : (
+        <ScreenStateView state={state} testIDs={{ failed: 'category-products-failed' }} onRetry={retry}>
           <FlatList
             style={styles.list}
             contentContainerStyle={styles.content}
@@ -49,7 +43,7 @@ export function CategoryProducts(props: CategoryProductsProps) {
             numColumns={2}
             ItemSeparatorComponent={RowGap}
           />
-        )}
+        </ScreenStateView>
         <GlobalCartButton />
       </View>
     </MenuCartProvider>

@@ -5,6 +5,7 @@
  */
 import { useCallback, useContext, useLayoutEffect } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useCategory } from '@/data/catalog';
 import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
@@ -50,8 +51,7 @@ export function useCategoryProducts({ navigation, route }: CategoryProductsProps
   return {
     products: category?.products ?? [],
     defaultProductPrepTime: layout?.defaultProductPrepTime,
-    isLoading: categoryQuery.isLoading && !category,
-    hasFailed: !category && !categoryQuery.isLoading && categoryQuery.error !== undefined,
+    state: screenStateOf(categoryQuery),
     retry: () => void categoryQuery.mutate(),
     openProduct,
   };

@@ -1,8 +1,9 @@
 import { useContext, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import Picture from '@/components/Picture/Picture';
+import Spinner from '@/components/ScreenState/Spinner';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { holdFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
@@ -27,7 +28,7 @@ export function StoreLoading({ setIsLoadingStore }: StoreLoadingProps) {
   return (
     <View testID="store-loading" style={styles.page}>
       {logoUrl ? <Picture testID="store-loading-logo" uri={logoUrl} style={styles.logo} resizeMode="cover" /> : null}
-      <ActivityIndicator size="large" color={theme.colors.positive.primary} />
+      <Spinner size="large" />
     </View>
   );
 }

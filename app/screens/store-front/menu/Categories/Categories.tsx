@@ -4,10 +4,10 @@
  * category in two columns.
  */
 import { useContext, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import Picture from '@/components/Picture/Picture';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import Header from '../../Header/Header';
@@ -27,12 +27,8 @@ export default function Categories({ headerComponent, setShowOrderModeBottomShee
   const styles = useMemo(() => categoriesStyles(theme), [theme]);
   const grid = useCategoriesGrid();
 
-  if (grid.isLoading) {
-    return (
-      <View testID="categories-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.positive.primary} />
-      </View>
-    );
+  if (grid.state === 'loading') {
+    return <ScreenStateView state={grid.state} testIDs={{ loading: 'categories-loading' }} spinnerSize="large" />;
   }
   return (
     <ScrollView testID="categories" style={styles.scroll} contentContainerStyle={styles.content} stickyHeaderIndices={PINNED_HEADER}>
@@ -45,15 +41,13 @@ export default function Categories({ headerComponent, setShowOrderModeBottomShee
       <View>
         {grid.logoUrl ? <Picture testID="categories-logo" uri={grid.logoUrl} style={styles.logo} resizeMode="cover" /> : null}
         {headerComponent}
-        {grid.hasFailed ? (
-          <LoadFailed testID="categories-failed" onRetry={grid.retry} />
-        ) : (
+        <ScreenStateView state={grid.state} testIDs={{ failed: 'categories-failed' }} onRetry={grid.retry}>
           <View style={styles.grid}>
             {grid.tiles.map((category, index) => (
               <ItemCard key={category.uuid} item={category} index={index} onPress={grid.openCategory} />
             ))}
           </View>
-        )}
+        </ScreenStateView>
       </View>
     </ScrollView>
   );

@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useCategories, type Category } from '@/data/catalog';
 import { useLayout } from '@/data/store/useLayout';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -32,8 +33,8 @@ export function useCategoriesGrid() {
     tiles,
     logoUrl: layoutQuery.data?.logoUrl ?? undefined,
     isForkWayApp: isForkWayApp === true,
-    isLoading: (categoriesQuery.isLoading && !loaded) || (layoutQuery.isLoading && !layoutQuery.data),
-    hasFailed: !loaded && !categoriesQuery.isLoading && categoriesQuery.error !== undefined,
+    // The logo waits for the layout; a failed layout only leaves the logo out.
+    state: screenStateOf(categoriesQuery, { waitsFor: [layoutQuery] }),
     retry: () => void categoriesQuery.mutate(),
     openCategory,
     openSearch: () => navigation.navigate(Screens.PRODUCTS_SEARCH),

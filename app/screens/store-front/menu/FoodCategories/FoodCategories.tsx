@@ -9,7 +9,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, type ReactElement } 
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import LoadFailed from '@/components/LoadFailed/LoadFailed';
+import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { useCachedIsForkWayApp } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -69,10 +69,16 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
     [defaultProductPrepTime, openProduct, styles.row],
   );
 
-  const { hasFailed, retry, chipBar, recordFrame, setList, entries, onScroll, onListScrollFailed } = menu;
+  const { state, retry, chipBar, recordFrame, setList, entries, onScroll, onListScrollFailed } = menu;
+  // While loading, the chip bar's placeholders stand for the menu.
   const footer = useMemo(
-    () => (hasFailed ? <LoadFailed testID="food-categories-failed" onRetry={retry} /> : <View style={styles.footer} />),
-    [hasFailed, retry, styles.footer],
+    () =>
+      state === 'failed' ? (
+        <ScreenStateView state={state} testIDs={{ failed: 'food-categories-failed' }} onRetry={retry} />
+      ) : (
+        <View style={styles.footer} />
+      ),
+    [state, retry, styles.footer],
   );
 
   return (

@@ -6,6 +6,7 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 
+import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import type { MenuCategory } from '@/data/catalog';
 import { useCategoriesAndProducts } from '@/data/catalog';
 import { useLayout } from '@/data/store/useLayout';
@@ -57,8 +58,8 @@ export function useFoodCategories(navigation: Pick<AppNavigation, 'navigate'>) {
 
   const loaded = categoriesQuery.data;
   const categories = loaded ?? [];
-  const isLoading = categoriesQuery.isLoading && !loaded;
-  const hasFailed = !loaded && !categoriesQuery.isLoading && categoriesQuery.error !== undefined;
+  const state = screenStateOf(categoriesQuery);
+  const isLoading = state === 'loading';
   const allEntries = useMemo(() => buildMenuEntries(loaded ?? []), [loaded]);
   const shownEntries = useMemo(
     () => (searchText === '' ? allEntries : buildMenuEntries(filtered)),
@@ -143,7 +144,7 @@ export function useFoodCategories(navigation: Pick<AppNavigation, 'navigate'>) {
     onListScrollFailed,
     openProduct,
     defaultProductPrepTime: layoutQuery.data?.defaultProductPrepTime,
-    hasFailed,
+    state,
     retry,
   };
 }
