@@ -27,7 +27,8 @@ const orderTypeSheet = (page: Page) => page.getByTestId('bottom-sheet-title').fi
 async function expectWholeStore(page: Page) {
   await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
   await expect(page.getByTestId('store-info-title')).toHaveText('Demo Kitchen');
-  await expect(page.getByTestId('store-header-address-line')).toHaveCSS('color', DEMO_ACCENT);
+  // The store's colour reached the theme: the selected chip is drawn in it.
+  await expect(page.getByTestId('category-chip-cat-grills')).toHaveCSS('background-color', DEMO_ACCENT);
   const row = page.getByTestId(`menu-item-${TABBOULEH.uuid}`);
   await expect(row).toContainText('KWD', SCREEN_TIMEOUT);
   await expect(row).not.toContainText('May require extra time');
