@@ -6,7 +6,7 @@
 export { default as BranchesList } from '@/screens/fulfillment/BranchesList/BranchesList';
 export { default as CalculateEstimatedTime } from './CalculateEstimatedTime/CalculateEstimatedTime';
 export { default as Card } from './Card/Card';
-export { default as CartItem } from '@/screens/cart/CartItem/CartItem';
+export { default as CartItem } from './CartItem/CartItem';
 export { default as Counter } from './Counter/Counter';
 export { default as EmptyState } from './EmptyState/EmptyState';
 export { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';

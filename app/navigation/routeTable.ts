@@ -20,6 +20,7 @@
  */
 import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
+import { loadShoppingCart } from '@/screens/cart/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 import { sendStoreFrontReads } from '@/screens/store-front/StoreLoading/sendStoreFrontReads';
 
@@ -139,7 +140,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.CHECKOUT, screen: placeholder, presentation: 'header', title: 'checkout' },
   {
     name: Screens.SHOPPING_CART,
-    screen: lazyScreen(() => import('@/screens/cart/ShoppingCart/ShoppingCart'), 'ShoppingCart'),
+    screen: lazyScreen(loadShoppingCart, 'ShoppingCart'),
     presentation: 'header',
     title: 'shoppingCart',
   },

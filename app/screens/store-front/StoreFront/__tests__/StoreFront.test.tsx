@@ -41,7 +41,7 @@ jest.mock('@/screens/store-front/StoreLoading/requestLocationPermissions', () =>
   requestLocationPermissions: jest.fn(async () => undefined),
 }));
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () =>
-  jest.requireActual('@/screens/cart/testing/fakeBottomSheet'),
+  jest.requireActual('@/components/BottomSheetContainer/testing/fakeBottomSheet'),
 );
 jest.mock('@/screens/store-front/StoreLoading/StoreLoading', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -11,7 +11,7 @@ import { cashbackProgramOf, isCashbackShown } from '../cashbackRules';
 
 jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () =>
-  jest.requireActual('@/screens/cart/testing/fakeBottomSheet'),
+  jest.requireActual('@/components/BottomSheetContainer/testing/fakeBottomSheet'),
 );
 
 const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };
