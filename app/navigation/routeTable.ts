@@ -21,6 +21,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
+import { loadProductDetails } from '@/screens/product-details/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 import { sendStoreFrontReads } from '@/screens/store-front/StoreLoading/sendStoreFrontReads';
 
@@ -119,7 +120,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
   {
     name: Screens.PRODUCT_DETAILS,
-    screen: lazyScreen(() => withMotion(import('@/screens/product-details/ProductDetails/ProductDetails')), 'ProductDetails'),
+    screen: lazyScreen(() => withMotion(loadProductDetails()), 'ProductDetails'),
     presentation: 'slidesUp',
     title: { text: '' },
   },

@@ -10,7 +10,7 @@ import Tag from '@/components/Tag/Tag';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { discountTagText, notesPlaceholderOf, productPrepTimeText } from '../../rules/productTags';
+import { discountTagText, notesPlaceholderOf, productPrepTimeText } from '../../shared/rules/productTags';
 import type { ProductDetailsStyles } from '../productDetailsStyles';
 import type { ProductDetailsModel } from '../useProductDetails';
 import MenuItemOptions from './MenuItemOptions';
