@@ -23,7 +23,7 @@ import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { loadProductDetails } from '@/screens/product-details/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
-import { sendStoreFrontReads } from '@/screens/store-front/StoreLoading/sendStoreFrontReads';
+import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -63,7 +63,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.ORDER_UPDATES, screen: placeholder, presentation: 'header', title: 'orderUpdates' },
   {
     name: Screens.CATEGORY_PRODUCTS,
-    screen: lazyScreen(() => import('@/screens/store-front/CategoryProducts/CategoryProducts'), 'CategoryProducts'),
+    screen: lazyScreen(loadCategoryProducts, 'CategoryProducts'),
     presentation: 'header',
     title: 'products',
   },
@@ -149,7 +149,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.TERMS_AND_CONDITIONS, screen: placeholder, presentation: 'header', title: { text: 'Terms & Conditions' } },
   {
     name: Screens.STOREFRONT,
-    screen: lazyScreen(() => import('@/screens/store-front/StoreFront/StoreFront'), 'StoreFront'),
+    screen: lazyScreen(loadStoreFront, 'StoreFront'),
     presentation: 'noHeader',
     sendFirstReads: sendStoreFrontReads,
   },

@@ -13,8 +13,8 @@ import type { OrderTypeAndTime } from '@/state/orderTypeAndTimeTypes';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
-import { KWD, cartLine, cartOf, product } from '../../menu/testing/menuFixtures';
-import { createMenuTestProviders } from '../../menu/testing/MenuTestProviders';
+import { KWD, cartLine, cartOf, product } from '../../shared/menu/testing/menuFixtures';
+import { createMenuTestProviders } from '../../shared/menu/testing/MenuTestProviders';
 import { CategoryProducts } from '../CategoryProducts';
 
 const mockNavigate = jest.fn();

@@ -4,10 +4,16 @@ import { useContext, type ReactNode } from 'react';
 import Tag from '@/components/Tag/Tag';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import type { useMenuItem } from '../MenuItem/useMenuItem';
+/** A product's tag texts, each absent when its tag does not apply, and the colours of its availability. */
+export type ProductTagTexts = Readonly<{
+  discountText?: string;
+  extraTimeText?: string;
+  soldOutText?: string;
+  availability: Readonly<{ availabilityTagColor?: string; availabilityTagBackgroundColor?: string }>;
+}>;
 
 type Props = {
-  item: Pick<ReturnType<typeof useMenuItem>, 'discountText' | 'extraTimeText' | 'soldOutText' | 'availability'>;
+  item: ProductTagTexts;
   /** Placed between the discount tag and the others (the row's title and description). */
   children?: ReactNode;
 };

@@ -12,7 +12,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
 import PressArea from '../PressArea/PressArea';
-import ProductTags from '../ProductTags/ProductTags';
+import ProductTags from '@/components/ProductTags/ProductTags';
 import MenuItemLoading from './MenuItemLoading';
 import { menuItemStyles } from './menuItemStyles';
 import { useMenuItem } from './useMenuItem';

@@ -14,7 +14,7 @@ import { GRID_PICTURE_WIDTH } from '../gridCellStyles';
 import { useMenuItem } from '../MenuItem/useMenuItem';
 import MenuItemButton from '../MenuItemButton/MenuItemButton';
 import PressArea from '../PressArea/PressArea';
-import ProductTags from '../ProductTags/ProductTags';
+import ProductTags from '@/components/ProductTags/ProductTags';
 import { ItemCardStyle } from './itemCardStyle';
 
 type Props = {
