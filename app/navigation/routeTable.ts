@@ -3,26 +3,27 @@
  * table and nothing else, so a screen lands by swapping its `screen` line:
  *
  *   {
- *     name: Screens.ORDER_MODE,                    // a route name from `Screens`
- *     screen: lazyScreen(() => import('@/screens/fulfillment/OrderMode/OrderMode'), 'OrderMode'),
+ *     name: Screens.SHOPPING_CART,                 // a route name from `Screens`
+ *     screen: lazyScreen(loadShoppingCart, 'ShoppingCart'),
  *     presentation: 'header',                      // 'header' | 'noHeader' | 'slidesUp'
- *     title: 'orderMode',                          // a key of the `navigation` texts, or { text: 'Fixed' }
+ *     title: 'shoppingCart',                       // a key of the `navigation` texts, or { text: 'Fixed' }
  *     initialParams: { … },                        // optional, typed by RootStackParamList
- *     sendFirstReads: sendOrderModeReads,          // optional: sent at start when the app opens on it
+ *     sendFirstReads: sendStoreFrontReads,         // optional: sent at start when the app opens on it
  *   },
  *
- * Always go through `lazyScreen(() => import(…))`: a static import puts the
- * screen, and all it imports, on the web start path. A screen that animates
- * (`useMotion`) loads through `lazyScreen(() => withMotion(import(…)), …)`, so
- * the animation library is there when it renders. Screens that share heavy
- * code come through one module of their family (fulfillmentChunk.ts): Expo
- * puts whatever two lazy chunks share into the chunk loaded at start.
+ * A screen comes from its family's door (`@/screens/<family>/door`) as an
+ * `import()` wrapped in `lazyScreen`: a static import puts the screen, and
+ * all it imports, on the web start path. A screen that animates (`useMotion`)
+ * loads through `lazyScreen(() => withMotion(load()), …)`, so the animation
+ * library is there when it renders. Screens that share heavy code come
+ * through one module of their family (the fulfillment chunk): Expo puts
+ * whatever two lazy chunks share into the chunk loaded at start.
  */
 import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
+import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { loadProductDetails } from '@/screens/product-details/door';
-import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
 import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';

@@ -10,10 +10,10 @@ import InfoBox from '@/components/InfoBox/InfoBox';
 import Loader from '@/components/Loader/Loader';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
+import CenteredSpinner from '@/components/CenteredSpinner/CenteredSpinner';
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
-import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
-import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
+import OrderTimeSheet from '@/screens/fulfillment/shared/OrderTimeSheet/OrderTimeSheet';
+import { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { getAddressDetails } from '@/utils/getAddressDetails';
 

@@ -11,7 +11,7 @@ import Maps from '@/components/Maps/Maps';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import type { AppRoute } from '@/navigation/RootStackParamList';
-import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
+import BranchAddressBanner from '@/components/BranchAddressBanner/BranchAddressBanner';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesStyles } from './branchesStyles';

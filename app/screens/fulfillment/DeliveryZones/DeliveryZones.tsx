@@ -8,11 +8,11 @@ import { FlatList, Text, View } from 'react-native';
 import Loader from '@/components/Loader/Loader';
 import SearchInput from '@/components/SearchInput/SearchInput';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import CenteredSpinner from '@/screens/fulfillment/LoadStates/CenteredSpinner';
+import CenteredSpinner from '@/components/CenteredSpinner/CenteredSpinner';
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
-import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
+import OrderTimeSheet from '@/screens/fulfillment/shared/OrderTimeSheet/OrderTimeSheet';
+import { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import CityRow from './components/CityRow';

@@ -11,7 +11,7 @@ import PillButton from '@/components/PillButton/PillButton';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
-import { SheetScrollView } from '../components/SheetScrollView';
+import { SheetScrollView } from '@/screens/fulfillment/shared/components/SheetScrollView';
 import { orderModeStyles } from './orderModeStyles';
 import { useOrderMode, type OrderModeProps } from './useOrderMode';
 

@@ -14,7 +14,7 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
-import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
+import { OrderModeSheet } from '@/screens/fulfillment/door';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { isDarkColor } from '@/utils/isDarkColor';
 

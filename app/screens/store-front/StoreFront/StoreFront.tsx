@@ -10,7 +10,7 @@ import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetC
 import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
+import { OrderModeSheet } from '@/screens/fulfillment/door';
 import Categories from '@/screens/store-front/shared/menu/Categories/Categories';
 import FoodCategories from '@/screens/store-front/shared/menu/FoodCategories/FoodCategories';
 import { MenuCartProvider } from '@/screens/store-front/shared/menu/menuCart/MenuCartProvider';

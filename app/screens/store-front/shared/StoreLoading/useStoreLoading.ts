@@ -15,7 +15,7 @@ import { useShowAddress } from '@/data/addresses/useShowAddress';
 import { useGetActiveCart } from '@/data/cart/useGetActiveCart';
 import { useCountryDetails } from '@/data/countries/useCountryDetails';
 import { useUserInfo } from '@/data/users/useUserInfo';
-import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks/useSelectAddressOrArea';
+import { useSelectAddressOrArea } from '@/screens/fulfillment/door';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { useGlobalDefaultOrderMode } from '@/state/globalSlots';
 import {

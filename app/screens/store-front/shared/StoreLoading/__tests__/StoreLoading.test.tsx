@@ -8,7 +8,7 @@ import { useCountryDetails } from '@/data/countries/useCountryDetails';
 import { useLayout } from '@/data/store/useLayout';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import { storage } from '@/platform/storage';
-import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks/useSelectAddressOrArea';
+import { useSelectAddressOrArea } from '@/screens/fulfillment/door';
 import { useGlobalDefaultOrderMode } from '@/state/globalSlots';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
@@ -22,7 +22,7 @@ jest.mock('@/data/users/useUserInfo', () => ({ useUserInfo: jest.fn() }));
 jest.mock('@/data/countries/useCountryDetails', () => ({ useCountryDetails: jest.fn() }));
 jest.mock('@/data/addresses/useShowAddress', () => ({ useShowAddress: jest.fn() }));
 jest.mock('@/data/cart/useGetActiveCart', () => ({ useGetActiveCart: jest.fn() }));
-jest.mock('@/screens/fulfillment/hooks/useSelectAddressOrArea', () => ({ useSelectAddressOrArea: jest.fn() }));
+jest.mock('@/screens/fulfillment/shared/hooks/useSelectAddressOrArea', () => ({ useSelectAddressOrArea: jest.fn() }));
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 jest.mock('@/state/appConfig', () => {
   const actual = jest.requireActual('@/state/appConfig');

@@ -25,7 +25,7 @@ import { forgetEarlyReads } from '@/platform/query/earlyRequests';
 import { StoreLoading } from '../StoreLoading';
 import { STORE_LOADING_TIME_LIMIT_MS } from '../useStoreLoading';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('@/screens/fulfillment/testing/storeBuildConfig'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const K = STORAGE_KEYS;

@@ -22,7 +22,7 @@ import { sessionStore } from '@/state/sessionStore';
 
 import { StoreLoading } from '../StoreLoading';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('@/screens/fulfillment/testing/storeBuildConfig'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const K = STORAGE_KEYS;

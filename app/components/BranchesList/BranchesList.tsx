@@ -10,7 +10,7 @@ import EmptyState from '@/components/EmptyState/EmptyState';
 import Separator from '@/components/Separator/Separator';
 import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
+import BranchAddressBanner from '@/components/BranchAddressBanner/BranchAddressBanner';
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { ThemeContext } from '@/theme/ThemeContext';
 

@@ -6,11 +6,11 @@ import { storage } from '@/platform/storage';
 import { sessionStore } from '@/state/sessionStore';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { DEMO_BRANCHES, MUBARAKIYA, SALMIYA, SHARQ } from '../../testing/demoBranches';
-import { renderWithQuery } from '../../testing/renderWithQuery';
+import { DEMO_BRANCHES, MUBARAKIYA, SALMIYA, SHARQ } from '@/data/branches/testing/demoBranches';
+import { renderWithQuery } from '@/components/testing/renderWithQuery';
 import BranchesList from '../BranchesList';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('../../testing/storeBuildConfig'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
 
 let server: MockFetch;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { CALCULATOR_RETRY_MS, CalculatorMount } from '../CalculatorMount.web';
 
 // Evaluating the calculator's module is the chunk's fetch: counted, and the first one fails.
 let mockFetches = 0;
-jest.mock('@/screens/fulfillment/fulfillmentChunk', () => {
+jest.mock('@/screens/fulfillment/shared/fulfillmentChunk', () => {
   mockFetches += 1;
   if (mockFetches === 1) throw new Error('chunk failed to load');
   const { Text } = jest.requireActual('react-native');

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
+import { fulfillmentChunk } from '@/screens/fulfillment/door';
 
 import { CalculatorMount } from '../CalculatorMount.web';
 
-jest.mock('@/screens/fulfillment/fulfillmentChunk', () => {
+jest.mock('@/screens/fulfillment/shared/fulfillmentChunk', () => {
   const { Text } = jest.requireActual('react-native');
   return { CalculateEstimatedTime: () => <Text testID="calculator">calculating</Text> };
 });

@@ -8,10 +8,10 @@
  */
 export { default as CalculateEstimatedTime } from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
 
-export { AddressBook } from './AddressBook/AddressBook';
-export { BranchDetails } from './BranchDetails/BranchDetails';
-export { default as BranchesList } from './BranchesList/BranchesList';
-export { DeliveryZones } from './DeliveryZones/DeliveryZones';
-export { FulfillmentTime } from './FulfillmentTime/FulfillmentTime';
-export { OrderMode } from './OrderMode/OrderMode';
-export { PickupBranches } from './PickupBranches/PickupBranches';
+export { AddressBook } from '../AddressBook/AddressBook';
+export { BranchDetails } from '../BranchDetails/BranchDetails';
+export { default as BranchesList } from '@/components/BranchesList/BranchesList';
+export { DeliveryZones } from '../DeliveryZones/DeliveryZones';
+export { FulfillmentTime } from '../FulfillmentTime/FulfillmentTime';
+export { OrderMode } from '../OrderMode/OrderMode';
+export { PickupBranches } from '../PickupBranches/PickupBranches';

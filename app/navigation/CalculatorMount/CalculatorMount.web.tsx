@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
+import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { whenStartHasSettled } from '@/utils/firstScreenDrawn';
 
 /** A failed fetch (offline, a deploy replaced the chunk) is tried again after this long. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
+import { fulfillmentChunk } from '@/screens/fulfillment/shared/fulfillmentChunkLoader';
 import type { OrderModeProps } from '@/screens/fulfillment/OrderMode/useOrderMode';
 import { ThemeContext } from '@/theme/ThemeContext';
 

@@ -5,7 +5,7 @@ import { isRTL } from '@/platform/layoutDirection';
 import { resetClock, setClock } from '@/utils/clock';
 import { week } from '@/utils/openingHours/testing/week';
 
-import { MUBARAKIYA, SALMIYA, SHARQ } from '../../testing/demoBranches';
+import { MUBARAKIYA, SALMIYA, SHARQ } from '@/data/branches/testing/demoBranches';
 import BranchAddressBanner from '../BranchAddressBanner';
 
 jest.mock('@/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false), forceRTL: jest.fn() }));
