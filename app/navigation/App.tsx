@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/Toast/ToastHost';
 import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
+import { useLayoutDirection } from '@/localization/useLayoutDirection';
+import { DirectionRoot } from '@/platform/DirectionRoot';
 import { QueryProvider } from '@/platform/query';
 import { storage } from '@/platform/storage';
 import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
@@ -66,26 +68,30 @@ function AppRoot() {
   const shouldShowForceUpdate = useForceUpdateCheck();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
+  const direction = useLayoutDirection();
 
   // The safe area provider renders nothing until it has measured (on the web,
   // a frame later). Inside the container, the stack would mount after the
   // container has set the tab title, which then reads "undefined".
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={documentTitle}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <ThemeProvider>
-          <LocalizationProvider>
-            <MainNavigation initialRouteName={initialRouteName} />
-            <ToastHost />
-            <ForceUpdateAlert shouldShowForceUpdate={shouldShowForceUpdate} />
-          </LocalizationProvider>
-        </ThemeProvider>
-      </NavigationContainer>
+      <DirectionRoot direction={direction}>
+        <NavigationContainer
+          ref={navigationRef}
+          direction={direction}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <ThemeProvider>
+            <LocalizationProvider>
+              <MainNavigation initialRouteName={initialRouteName} />
+              <ToastHost />
+              <ForceUpdateAlert shouldShowForceUpdate={shouldShowForceUpdate} />
+            </LocalizationProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }

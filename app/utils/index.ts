@@ -4,6 +4,8 @@
 export { localizeNumber } from './localizeNumber';
 export type { LocalizableCurrency } from './localizeNumber';
 export { localizeCurrency } from './localizeCurrency';
+export { localizeCount } from './localizeCount';
+export { localizeDigits } from './localizeDigits';
 export type { MoneyAmount } from './localizeCurrency';
 export { formatAddress } from './formatAddress';
 export { getAddressText } from './getAddressText';

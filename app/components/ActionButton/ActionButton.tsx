@@ -6,6 +6,7 @@
  * Presses are ignored while disabled and while loading, so a form, a code
  * request or a deletion in flight is not sent a second time.
  */
+import { colord } from 'colord';
 import { memo, useContext, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +21,7 @@ import {
 
 import SlopArea from '@/components/TouchSlop/SlopArea';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils/isDarkColor';
+import { bestContrastOn } from '@/theme/contrast';
 
 import { actionButtonStyles } from './actionButtonStyles';
 
@@ -71,8 +72,12 @@ function ActionButton({
 }: Props) {
   const { theme } = useContext(ThemeContext);
   const background = containerBackground(containerStyle);
-  const isDark = isDarkColor(typeof background === 'string' ? background : undefined);
-  const styles = useMemo(() => actionButtonStyles(theme, isDark), [theme, isDark]);
+  const { lightText, darkText } = theme.colors;
+  // On an opaque background the text that reads best on it; a translucent or
+  // unread one keeps light text, as what shows through is not known here.
+  const isOpaque = typeof background === 'string' && colord(background).alpha() === 1;
+  const textColor = isOpaque ? bestContrastOn(background, [lightText, darkText]) : lightText;
+  const styles = useMemo(() => actionButtonStyles(textColor), [textColor]);
 
   const isInactive = disabled || loading;
   const handlePress = () => {
@@ -100,7 +105,7 @@ function ActionButton({
           testID="action-button-spinner"
           size="small"
           style={styles.spinner}
-          color={isDark ? theme.colors.lightText : theme.colors.darkText}
+          color={textColor}
         />
       ) : null}
       {icon ?? null}

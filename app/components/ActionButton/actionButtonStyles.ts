@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '@/theme/ThemeContext';
-
-export function actionButtonStyles(theme: Theme, isDark: boolean) {
-  const { lightText, darkText } = theme.colors;
+export function actionButtonStyles(textColor: string) {
   return StyleSheet.create({
     title: {
       textAlign: 'center',
       fontSize: 18,
-      color: isDark ? lightText : darkText,
+      color: textColor,
     },
     spinner: {
       alignSelf: 'center',

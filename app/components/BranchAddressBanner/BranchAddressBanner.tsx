@@ -13,6 +13,7 @@ import { isRTL } from '@/platform/layoutDirection';
 import { useCachedBranchId } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { now } from '@/utils/clock';
+import { localizeDigits } from '@/utils/localizeDigits';
 
 import { branchAddressBannerStyles } from './branchAddressBannerStyles';
 import { branchStatus } from './branchStatus';
@@ -26,7 +27,7 @@ type Props = {
 
 export default function BranchAddressBanner({ branch, onPress, selectedOrderMode, testID }: Props) {
   const { theme } = useContext(ThemeContext);
-  const { translations } = useContext(LocalizationContext);
+  const { translations, appLanguage } = useContext(LocalizationContext);
   const [cachedBranchId] = useCachedBranchId();
   const styles = useMemo(() => branchAddressBannerStyles(theme), [theme]);
 
@@ -40,7 +41,9 @@ export default function BranchAddressBanner({ branch, onPress, selectedOrderMode
 
   const content = (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <Text testID={`${rowTestID}-title`} style={styles.title}>
+        {title}
+      </Text>
       {address ? (
         <Text testID={`${rowTestID}-address`} style={styles.address}>
           {address}
@@ -52,7 +55,7 @@ export default function BranchAddressBanner({ branch, onPress, selectedOrderMode
         </Text>
         <Text testID={`${rowTestID}-hours`} style={styles.hours}>
           {' • '}
-          {status.isClosed ? `${texts.opensAt} ${status.openAt}` : `${texts.closesAt} ${status.closeAt}`}
+          {localizeDigits(appLanguage, status.isClosed ? `${texts.opensAt} ${status.openAt}` : `${texts.closesAt} ${status.closeAt}`)}
         </Text>
       </View>
     </>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme/ThemeContext';
 
 export function branchAddressBannerStyles(theme: Theme) {
-  const { positive, negative, accent, success, danger } = theme.colors;
+  const { positive, negative, accent, readable } = theme.colors;
   return StyleSheet.create({
     container: {
       paddingHorizontal: 16,
@@ -32,12 +32,12 @@ export function branchAddressBannerStyles(theme: Theme) {
     open: {
       fontSize: 14,
       fontWeight: '600',
-      color: success.primary,
+      color: readable.successText,
     },
     closed: {
       fontSize: 14,
       fontWeight: '600',
-      color: danger.primary,
+      color: readable.dangerText,
     },
     hours: {
       fontSize: 12,

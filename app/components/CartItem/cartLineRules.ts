@@ -1,6 +1,6 @@
 /** What the cart row decides from its line: options, voucher price, picture, counter limit and title. */
 import type { VoucherDiscountedItem } from '@/data/cart/types';
-import { localizeNumber } from '@/utils/localizeNumber';
+import { localizeCount } from '@/utils/localizeCount';
 
 import type { OrderLine, OrderLineOption } from './orderLineTypes';
 
@@ -54,12 +54,12 @@ export function lineTitleOf(line: OrderLine, language: string | undefined, isOrd
   const isArabic = language === 'ar';
   const title = `${titleIn(isArabic, line.menuItem)} - ${titleIn(isArabic, line.variant)}`;
   const quantity = line.quantity ?? 0;
-  return isOrderLine && quantity > 1 ? `${localizeNumber(language, quantity)}x ${title}` : title;
+  return isOrderLine && quantity > 1 ? `${localizeCount(language, quantity)} ${title}` : title;
 }
 
 /** "2x Garlic" for more than one, else the title alone. */
 export function optionTextOf(option: OrderLineOption, language: string | undefined): string {
   const title = titleIn(language === 'ar', option);
   const quantity = option.quantity ?? 0;
-  return quantity > 1 ? `${localizeNumber(language, quantity)}x ${title}` : title;
+  return quantity > 1 ? `${localizeCount(language, quantity)} ${title}` : title;
 }

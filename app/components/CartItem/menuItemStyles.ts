@@ -24,6 +24,6 @@ export function menuItemStyles(theme: Theme, isArabic: boolean, hasPicture: bool
     priceBlock: { alignItems: 'flex-end', marginStart: 'auto' },
     price: { fontSize: 14, fontWeight: '600', color: colors.positive.primary },
     priceBeforeVoucher: { fontSize: 12, color: colors.positive.tertiary, textDecorationLine: 'line-through' },
-    priceAfterVoucher: { fontSize: 14, fontWeight: '600', color: colors.success.primary },
+    priceAfterVoucher: { fontSize: 14, fontWeight: '600', color: colors.readable.successText },
   });
 }

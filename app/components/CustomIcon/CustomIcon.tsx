@@ -12,6 +12,7 @@ import { createIconSet } from '@/platform/iconSet/createIconSet';
 import type { IconProps } from '@/platform/iconSet/createIconSet';
 
 import iconFontGlyphMap from './iconFontGlyphMap.json';
+import { mirroredGlyphStyle } from './mirroredGlyphStyle';
 import type { CustomIconName } from './requiredGlyphNames';
 
 export type { CustomIconName } from './requiredGlyphNames';
@@ -26,5 +27,6 @@ const IcoMoonIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, require('@/assets/
 export type CustomIconProps = IconProps<CustomIconName | (string & {})>;
 
 export default function CustomIcon(props: CustomIconProps) {
-  return <IcoMoonIcon {...props} />;
+  const mirrored = mirroredGlyphStyle(props.name);
+  return <IcoMoonIcon {...props} style={mirrored ? [props.style, mirrored] : props.style} />;
 }

@@ -35,7 +35,7 @@ export function emptyStateStyles(theme: Theme) {
     buttonText: {
       fontSize: 14,
       fontWeight: '500',
-      color: theme.colors.info.primary,
+      color: theme.colors.readable.infoText,
     },
   });
 }

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils/isDarkColor';
 
 import { globalCartButtonStyles } from './globalCartButtonStyles';
 import { useGlobalCartButton } from './useGlobalCartButton';
@@ -15,7 +14,7 @@ export function GlobalCartButton() {
   const { translations } = useContext(LocalizationContext);
   const insets = useSafeAreaInsets();
   const styles = useMemo(
-    () => globalCartButtonStyles(theme, insets, isDarkColor(theme.colors.accent.primary)),
+    () => globalCartButtonStyles(theme, insets),
     [theme, insets],
   );
   const { isShown, isRetryShown, retry, countText, totalText, onPress } = useGlobalCartButton();

@@ -5,9 +5,9 @@ import type { Theme } from '@/theme/ThemeContext';
 
 export const CART_BADGE_SIZE = 32;
 
-/** The accent pill with its count badge; texts light on a dark accent, dark otherwise; the total at the trailing edge. */
-export function globalCartButtonStyles(theme: Theme, insets: EdgeInsets, isAccentDark: boolean) {
-  const textColor = isAccentDark ? theme.colors.lightText : theme.colors.darkText;
+/** The accent pill with its count badge; texts in whichever of light and dark reads better on the accent; the total at the trailing edge. */
+export function globalCartButtonStyles(theme: Theme, insets: EdgeInsets) {
+  const textColor = theme.colors.readable.onAccent;
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',

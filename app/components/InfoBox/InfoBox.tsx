@@ -77,7 +77,7 @@ export default function InfoBox({
       </View>
       {hasText(details) ? (
         <View style={styles.detailsHolder}>
-          <Text testID="info-box-details" style={[styles.details, { color: detailsTextColor ?? theme.colors.accent.primary }]}>
+          <Text testID="info-box-details" style={[styles.details, { color: detailsTextColor ?? theme.colors.readable.accentText }]}>
             {details}
           </Text>
         </View>

@@ -5,7 +5,7 @@ import type { Theme } from '@/theme/ThemeContext';
 export const INFO_BOX_ARROW_SIZE = 25;
 
 export function infoBoxStyles(theme: Theme, hasIcon: boolean) {
-  const { positive, danger } = theme.colors;
+  const { positive, readable } = theme.colors;
   const columnMargin = hasIcon ? 16 : 0;
   return StyleSheet.create({
     row: {
@@ -32,7 +32,7 @@ export function infoBoxStyles(theme: Theme, hasIcon: boolean) {
       marginTop: 4,
     },
     errorText: {
-      color: danger.primary,
+      color: readable.dangerText,
       marginTop: 4,
     },
     // Laid over the trailing edge of the row: it takes no room of its own, and

@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils/isDarkColor';
+import { bestContrastOn } from '@/theme/contrast';
 
 import { pillButtonStyles } from './pillButtonStyles';
 
@@ -28,8 +28,8 @@ export default function PillButton({ title, onPress, iconName, iconSize, icon, b
   const { theme, colorScheme } = useContext(ThemeContext);
   const { lightText, darkText } = theme.colors;
 
-  const isTextLight = backgroundColor ? isDarkColor(backgroundColor) : colorScheme === 'dark';
-  const textColor = isTextLight ? lightText : darkText;
+  const schemeText = colorScheme === 'dark' ? lightText : darkText;
+  const textColor = backgroundColor ? bestContrastOn(backgroundColor, [lightText, darkText]) : schemeText;
 
   const styles = useMemo(
     () => pillButtonStyles(theme, backgroundColor, colorScheme, textColor),

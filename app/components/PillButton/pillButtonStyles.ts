@@ -29,7 +29,7 @@ export function pillButtonStyles(
     },
     glyphSlot: {
       position: 'absolute',
-      left: PILL_GLYPH_INSET,
+      start: PILL_GLYPH_INSET,
       top: 0,
       bottom: 0,
       justifyContent: 'center',

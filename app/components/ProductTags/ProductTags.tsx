@@ -23,11 +23,11 @@ export default function ProductTags({ item, children }: Props) {
   return (
     <>
       {item.discountText ? (
-        <Tag variant="discount" text={item.discountText} color={colors.success.primary} containerStyle={{ backgroundColor: colors.success.opacity10 }} />
+        <Tag variant="discount" text={item.discountText} color={colors.readable.successText} containerStyle={{ backgroundColor: colors.success.opacity10 }} />
       ) : null}
       {children}
       {item.extraTimeText ? (
-        <Tag text={item.extraTimeText} color={colors.positive.secondary} containerStyle={{ backgroundColor: colors.warning.opacity10 }} />
+        <Tag text={item.extraTimeText} color={colors.readable.warningText} containerStyle={{ backgroundColor: colors.warning.opacity10 }} />
       ) : null}
       {item.soldOutText ? (
         <Tag

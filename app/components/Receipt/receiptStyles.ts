@@ -24,7 +24,7 @@ export function receiptStyles(theme: Theme) {
     },
     discountText: {
       fontWeight: '400',
-      color: theme.colors.success.primary,
+      color: theme.colors.readable.successText,
     },
     totalText: {
       fontSize: 20,

@@ -2,7 +2,9 @@ import { buildPalette } from '@/theme/buildPalette';
 import { colord } from 'colord';
 
 import { AA_TEXT_CONTRAST, contrastRatio, laidOver, readableOn } from '@/theme/contrast';
+import { readableOnTint } from '@/theme/readableOnTint';
 import type { ColorScheme, Palette } from '@/theme/themeTypes';
+import { LINK_BLUE } from '@/screens/fulfillment/AddressBook/addressBookStyles';
 
 const round = (ratio: number) => Math.round(ratio * 100) / 100;
 
@@ -55,6 +57,12 @@ const PAIRS: readonly Pair[] = [
   ['success text on its tint', (p) => p.readable.successText, tintOnPage((p) => p.success.opacity10)],
   ['warning text on its tint', (p) => p.readable.warningText, tintOnPage((p) => p.warning.opacity10)],
   ['danger text on its tint', (p) => p.readable.dangerText, tintOnPage((p) => p.danger.opacity10)],
+  [
+    'the sold-out tag on its stronger tint',
+    (p) => readableOnTint(p.readable.dangerText, p.danger.opacity30, p.negative.primary),
+    tintOnPage((p) => p.danger.opacity30),
+  ],
+  ['the new-address link on the page', (p) => readableOn(LINK_BLUE, p.negative.primary), page],
   ['primary text on the page', (p) => p.positive.primary, page],
   ['secondary text on the page', (p) => p.positive.secondary, page],
 ];

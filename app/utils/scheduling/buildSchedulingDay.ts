@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { localizeDigits } from '@/utils/localizeDigits';
+
 import { getWeekDayLongName } from './getWeekDayLongName';
 import { ENGLISH_LOCALE, getLayoutLocale } from './locales';
 import type { SchedulingDay, SchedulingSlot } from './types';
@@ -11,7 +13,7 @@ export function buildSchedulingDay(date: Date, schedulingSlots: SchedulingSlot[]
     dayLongName: { en: dayLongName, ar: dayLongName },
     dateText: {
       en: format(date, 'MMM dd', { locale: ENGLISH_LOCALE }),
-      ar: format(date, 'MMM dd', { locale: getLayoutLocale() }),
+      ar: localizeDigits(getLayoutLocale().code, format(date, 'MMM dd', { locale: getLayoutLocale() })),
     },
     date,
     schedulingSlots,

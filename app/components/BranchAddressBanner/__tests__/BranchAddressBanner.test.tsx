@@ -45,8 +45,8 @@ describe('BranchAddressBanner status line', () => {
         <BranchAddressBanner branch={SALMIYA} />
       </>,
     );
-    expect(screen.getByTestId('branch-banner-1-status')).toHaveStyle({ color: theme.colors.success.primary });
-    expect(screen.getByTestId('branch-banner-2-status')).toHaveStyle({ color: theme.colors.danger.primary });
+    expect(screen.getByTestId('branch-banner-1-status')).toHaveStyle({ color: theme.colors.readable.successText });
+    expect(screen.getByTestId('branch-banner-2-status')).toHaveStyle({ color: theme.colors.readable.dangerText });
   });
 });
 

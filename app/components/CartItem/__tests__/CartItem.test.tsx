@@ -51,7 +51,7 @@ describe('CartItem texts', () => {
   it.each([
     ['a cart line of 3 (its counter shows the quantity)', 'cart', 'en', 'Mixed Grill - Family'],
     ['an order line of 3', 'order', 'en', '3x Mixed Grill - Family'],
-    ['an order line of 3 in Arabic', 'order', 'ar', '٣x مشاوي مشكلة - عائلي'],
+    ['an order line of 3 in Arabic', 'order', 'ar', '٣× مشاوي مشكلة - عائلي'],
     ['a cart line in Arabic', 'cart', 'ar', 'مشاوي مشكلة - عائلي'],
   ] as const)('titles %s', (_, kind, language, title) => {
     if (kind === 'cart') renderWithUi(<CartItem cartItem={cartLine()} onVariantQuantityChange={noop} />, { language });

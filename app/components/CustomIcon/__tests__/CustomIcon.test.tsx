@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isRTL } from '@/platform/layoutDirection';
+
 import CustomIcon from '../CustomIcon';
+
+jest.mock('@/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 
 // The font file itself is checked in iconFont.test.ts; here it counts as loaded.
 
@@ -54,5 +58,21 @@ describe('CustomIcon', () => {
     fireEvent.press(screen.getByTestId('skip-login'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Chevron-Right', true, true],
+    ['Arrow-Left', true, true],
+    ['Fast-Forward', true, true],
+    ['Chevron-Right', false, false],
+    ['Chevron-Down', true, false],
+    ['Map-Pin', true, false],
+  ])('%s right to left %p: drawn mirrored %p, the caller style kept', (name, isRightToLeft, isMirrored) => {
+    jest.mocked(isRTL).mockReturnValue(isRightToLeft);
+    render(<CustomIcon testID="icon" name={name} style={{ marginTop: 4 }} />);
+
+    const { style } = drawn();
+    expect(style.marginTop).toBe(4);
+    expect(style.transform).toEqual(isMirrored ? [{ scaleX: -1 }] : undefined);
   });
 });

@@ -44,10 +44,10 @@ describe('InfoBox', () => {
 
   describe('details', () => {
     const primaryColor = '#ff6600';
-    const accent = buildTestTheme({ primaryColor }).colors.accent.primary;
+    const accentText = buildTestTheme({ primaryColor }).colors.readable.accentText;
 
     it.each([
-      ['the accent colour when no colour is given', undefined, accent],
+      ['the accent’s readable shade when no colour is given', undefined, accentText],
       ['the colour it is given', '#123456', '#123456'],
     ])('are drawn in %s', (_label, detailsTextColor, expected) => {
       renderWithUi(<InfoBox title="Wallet" details="KWD 5" detailsTextColor={detailsTextColor} />, { primaryColor });
@@ -75,7 +75,7 @@ describe('InfoBox', () => {
       renderWithUi(<InfoBox title="Home" subtitle="Block 4" errorText="Outside the delivery area" />);
       expect(shownTexts()).toEqual(['Home', 'Block 4', 'Outside the delivery area']);
       expect(StyleSheet.flatten(screen.getByText('Outside the delivery area').props.style).color).toBe(
-        buildTestTheme().colors.danger.primary,
+        buildTestTheme().colors.readable.dangerText,
       );
     });
 

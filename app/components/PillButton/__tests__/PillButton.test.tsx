@@ -50,7 +50,7 @@ describe('PillButton', () => {
     const slot = screen.getByTestId('pill-button-glyph');
     expect(slot).toContainElement(glyph);
     expect(StyleSheet.flatten(slot.props.style)).toEqual(
-      expect.objectContaining({ position: 'absolute', left: 20, justifyContent: 'center' }),
+      expect.objectContaining({ position: 'absolute', start: 20, justifyContent: 'center' }),
     );
   });
 

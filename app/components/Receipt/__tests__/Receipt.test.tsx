@@ -83,9 +83,9 @@ describe('Receipt rows', () => {
     ]);
     expect(amount('discount')).toBe('- KWD 2.000');
     expect(screen.getByTestId('receipt-voucher-amount').props.children).toBe('- KWD 3.000');
-    const { success, positive } = buildTestTheme().colors;
-    expect(screen.getByTestId('receipt-discount-label')).toHaveStyle({ color: success.primary });
-    expect(screen.getByTestId('receipt-voucher-label')).toHaveStyle({ color: success.primary });
+    const { readable, positive } = buildTestTheme().colors;
+    expect(screen.getByTestId('receipt-discount-label')).toHaveStyle({ color: readable.successText });
+    expect(screen.getByTestId('receipt-voucher-label')).toHaveStyle({ color: readable.successText });
     expect(screen.getByTestId('receipt-vat-label')).toHaveStyle({ color: positive.primary });
     expect(screen.getByTestId('receipt-total-amount')).toHaveStyle({ fontSize: 20, fontWeight: '600' });
   });

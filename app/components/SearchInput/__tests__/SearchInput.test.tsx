@@ -26,8 +26,8 @@ describe('SearchInput', () => {
   });
 
   it('lets the caller style override its own, alignment included', () => {
-    renderWithUi(<SearchInput containerStyle={{ marginRight: 0, textAlign: 'center' }} />, { language: 'ar' });
-    expect(fieldStyle()).toMatchObject({ marginLeft: 8, marginRight: 0, textAlign: 'center', height: 40 });
+    renderWithUi(<SearchInput containerStyle={{ marginEnd: 0, textAlign: 'center' }} />, { language: 'ar' });
+    expect(fieldStyle()).toMatchObject({ marginStart: 8, marginEnd: 0, textAlign: 'center', height: 40 });
   });
 
   it('draws the placeholder in the tertiary foreground and searches on return', () => {

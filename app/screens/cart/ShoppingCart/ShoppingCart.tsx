@@ -12,7 +12,6 @@ import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import Cashback from '@/components/Cashback/Cashback';
 import { useCachedUserToken } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils/isDarkColor';
 
 import CartItems from './components/CartItems';
 import CheckoutButton from './components/CheckoutButton';
@@ -28,8 +27,7 @@ export function ShoppingCart({ navigation, route }: Props) {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const [token] = useCachedUserToken();
-  const isAccentDark = isDarkColor(theme.colors.accent.primary);
-  const styles = useMemo(() => shoppingCartStyles(theme, !!token, isAccentDark), [theme, token, isAccentDark]);
+  const styles = useMemo(() => shoppingCartStyles(theme, !!token), [theme, token]);
   const screen = useShoppingCart(navigation, route?.params?.isForkway === true);
   const { cart } = screen;
   const texts = translations.checkout;

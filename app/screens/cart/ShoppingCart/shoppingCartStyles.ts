@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme/ThemeContext';
 
-export function shoppingCartStyles(theme: Theme, hasToken: boolean, isAccentDark: boolean) {
+export function shoppingCartStyles(theme: Theme, hasToken: boolean) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.negative.primary },
@@ -41,7 +41,7 @@ export function shoppingCartStyles(theme: Theme, hasToken: boolean, isAccentDark
       justifyContent: 'center',
       backgroundColor: colors.accent.primary,
     },
-    checkoutText: { fontSize: 15, fontWeight: '600', color: isAccentDark ? colors.lightText : colors.darkText },
+    checkoutText: { fontSize: 15, fontWeight: '600', color: colors.readable.onAccent },
   });
 }
 

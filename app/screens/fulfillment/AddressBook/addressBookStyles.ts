@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { readableOn } from '@/theme/contrast';
 import type { Theme } from '@/theme/ThemeContext';
 
-/** The new-address entry's link colour, the same in both schemes. */
+/** The new-address entry's link colour, the same in both schemes; its text takes the shade of it that reads on the page. */
 export const LINK_BLUE = '#0C95EB';
 
 export function addressBookStyles(theme: Theme) {
@@ -21,7 +22,7 @@ export function addressBookStyles(theme: Theme) {
       marginStart: 8,
       fontSize: 16,
       fontWeight: '600',
-      color: LINK_BLUE,
+      color: readableOn(LINK_BLUE, theme.colors.negative.primary),
     },
   });
 }

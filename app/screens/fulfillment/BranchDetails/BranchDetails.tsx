@@ -61,7 +61,7 @@ export function BranchDetails({ route }: Props) {
         <ActionButton
           testID="branch-details-directions"
           title={t.getDirection}
-          icon={<CustomIcon name="Map" size={ICON_SIZE} color="#FFFFFF" />}
+          icon={<CustomIcon name="Map" size={ICON_SIZE} color={theme.colors.readable.onAccent} />}
           onPress={details.getDirections}
           disabled={!details.canGetDirections}
           containerStyle={styles.directionsButton}

@@ -37,7 +37,7 @@ export function branchesStyles(theme: Theme) {
       backgroundColor: accent.primary,
     },
     directionsText: {
-      color: '#FFFFFF',
+      color: theme.colors.readable.onAccent,
       fontWeight: '600',
     },
     section: {

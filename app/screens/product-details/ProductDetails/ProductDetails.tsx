@@ -16,7 +16,6 @@ import { useMotion, type AnimatedScrollView } from '@/platform/motion';
 import LoadFailed from '@/components/LoadFailed/LoadFailed';
 import { OrderModeSheet } from '@/screens/fulfillment/door';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils/isDarkColor';
 
 import BottomBar from './components/BottomBar';
 import ImageViewer from './components/ImageViewer/ImageViewer';
@@ -44,7 +43,7 @@ export function ProductDetails({ navigation, route }: Props) {
   const { isSubmitting, hasBranch, notesError } = model;
   const accent = theme.colors.accent.primary;
   const styles = useMemo(
-    () => productDetailsStyles(theme, insets, isSubmitting, hasBranch, notesError, isDarkColor(accent)),
+    () => productDetailsStyles(theme, insets, isSubmitting, hasBranch, notesError),
     // The palette changes with the scheme or the accent only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [colorScheme, accent, insets, isSubmitting, hasBranch, notesError],

@@ -13,10 +13,9 @@ export function productDetailsStyles(
   isSubmitting: boolean,
   hasBranch: boolean,
   notesError: string | undefined,
-  isAccentDark: boolean,
 ) {
   const { positive, negative, accent, danger } = theme.colors;
-  const buttonTextColor = isAccentDark ? theme.colors.lightText : theme.colors.darkText;
+  const buttonTextColor = theme.colors.readable.onAccent;
   const isLoneLabel = isSubmitting || !hasBranch;
   return StyleSheet.create({
     // minHeight 0: a flex child in the browser would otherwise grow to its content.
@@ -26,8 +25,8 @@ export function productDetailsStyles(
     content: { paddingBottom: insets.bottom + 70 },
     information: { paddingHorizontal: 16, paddingTop: 16 },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-    title: { fontSize: 22, fontWeight: '700', color: positive.primary, textAlign: 'left', flexShrink: 1 },
-    description: { fontSize: 14, color: positive.secondary, marginTop: 8, textAlign: 'left' },
+    title: { fontSize: 22, fontWeight: '700', color: positive.primary, flexShrink: 1 },
+    description: { fontSize: 14, color: positive.secondary, marginTop: 8 },
     tagRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
     notes: {
       height: 50,
@@ -39,7 +38,7 @@ export function productDetailsStyles(
       borderWidth: notesError ? 1 : 0,
       borderColor: danger.primary,
     },
-    notesError: { color: danger.primary, fontSize: 13, marginTop: 4, textAlign: 'left' },
+    notesError: { color: theme.colors.readable.dangerText, fontSize: 13, marginTop: 4 },
     bottomBar: {
       position: 'absolute',
       start: 0,

@@ -66,7 +66,7 @@ describe('getSchedulingSlotsOfTheDay', () => {
   it('labels the Arabic member in the Arabic locale whatever the layout', () => {
     setClock(at(3, 8));
     const [slot] = getSchedulingSlotsOfTheDay(at(3, 8), '14:30', '15:00', 30, 0, farHorizon).todaySchedulingSlots;
-    expect(slot.text).toEqual({ en: '02:30 PM - 03:00 PM', ar: '02:30 م - 03:00 م' });
+    expect(slot.text).toEqual({ en: '02:30 PM - 03:00 PM', ar: '٠٢:٣٠ م - ٠٣:٠٠ م' });
   });
 
   it.each`

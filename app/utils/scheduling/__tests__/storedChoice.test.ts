@@ -25,7 +25,7 @@ describe('getSchedulingData', () => {
     expect(scheduleSlot?.interval).toEqual({ start: at(4, 18), end: at(4, 18, 30) });
     expect(scheduleDayAndSlotText).toEqual({
       en: 'Tomorrow 06:00 PM - 06:30 PM',
-      ar: 'Tomorrow 06:00 م - 06:30 م',
+      ar: 'Tomorrow ٠٦:٠٠ م - ٠٦:٣٠ م',
     });
   });
 

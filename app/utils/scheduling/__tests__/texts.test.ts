@@ -42,14 +42,14 @@ describe('scheduling day texts', () => {
   it.each`
     layout             | rtl      | names                                 | dates
     ${'English'}       | ${false} | ${['Today', 'Tomorrow', 'Wednesday']} | ${['Mar 03', 'Mar 04', 'Mar 05']}
-    ${'right-to-left'} | ${true}  | ${['اليوم', 'غداً', 'الأربعاء']}      | ${['مارس 03', 'مارس 04', 'مارس 05']}
+    ${'right-to-left'} | ${true}  | ${['اليوم', 'غداً', 'الأربعاء']}      | ${['مارس ٠٣', 'مارس ٠٤', 'مارس ٠٥']}
   `('follow the $layout layout, except the English date and the Arabic slot label', ({ rtl, names, dates }) => {
     jest.mocked(isRTL).mockReturnValue(rtl);
     const days = getWorkingDaysWithSchedulingSlots(hours, 0, 30, 72);
     expect(days.map((day) => day.dayLongName)).toEqual(names.map((name: string) => ({ en: name, ar: name })));
     expect(days.map((day) => day.dateText.en)).toEqual(['Mar 03', 'Mar 04', 'Mar 05']);
     expect(days.map((day) => day.dateText.ar)).toEqual(dates);
-    expect(days[0].schedulingSlots[0].text).toEqual({ en: '01:30 PM - 02:00 PM', ar: '01:30 م - 02:00 م' });
+    expect(days[0].schedulingSlots[0].text).toEqual({ en: '01:30 PM - 02:00 PM', ar: '٠١:٣٠ م - ٠٢:٠٠ م' });
   });
 });
 
@@ -68,7 +68,7 @@ describe('getEstimatedTimeText', () => {
     layout             | rtl      | instant      | expected
     ${'English'}       | ${false} | ${at(4, 18)} | ${{ en: '06:00 PM, Tomorrow', ar: '06:00 PM، Tomorrow' }}
     ${'English'}       | ${false} | ${at(3, 19)} | ${{ en: '07:00 PM, Today', ar: '07:00 PM، Today' }}
-    ${'right-to-left'} | ${true}  | ${at(4, 10)} | ${{ en: '10:00 AM, غداً', ar: '10:00 ص، غداً' }}
+    ${'right-to-left'} | ${true}  | ${at(4, 10)} | ${{ en: '10:00 AM, غداً', ar: '١٠:٠٠ ص، غداً' }}
   `('gives the time and day of an instant in the $layout layout', ({ rtl, instant, expected }) => {
     jest.mocked(isRTL).mockReturnValue(rtl);
     expect(getEstimatedTimeText('delivery', instant)).toEqual(expected);
@@ -102,9 +102,9 @@ describe('duration texts', () => {
 
   it.each`
     layout             | rtl      | minutes | ar
-    ${'right-to-left'} | ${true}  | ${1515} | ${'خلال يوم واحد ساعة واحدة 15 دقيقة'}
-    ${'right-to-left'} | ${true}  | ${2925} | ${'خلال يومان 45 دقيقة'}
-    ${'right-to-left'} | ${true}  | ${45}   | ${'خلال 45 دقيقة'}
+    ${'right-to-left'} | ${true}  | ${1515} | ${'خلال يوم واحد ساعة واحدة ١٥ دقيقة'}
+    ${'right-to-left'} | ${true}  | ${2925} | ${'خلال يومان ٤٥ دقيقة'}
+    ${'right-to-left'} | ${true}  | ${45}   | ${'خلال ٤٥ دقيقة'}
     ${'English'}       | ${false} | ${1515} | ${'خلال 1 day 1 hour 15 minutes'}
   `('writes $minutes minutes in the $layout layout locale, days before hours before minutes', ({ rtl, minutes, ar }) => {
     jest.mocked(isRTL).mockReturnValue(rtl);
@@ -113,7 +113,7 @@ describe('duration texts', () => {
 
   it('writes only the parts above zero', () => {
     jest.mocked(isRTL).mockReturnValue(true);
-    expect(configureToArDate({ minutes: 0, hours: 3, days: 0 })).toBe('3 ساعات');
+    expect(configureToArDate({ minutes: 0, hours: 3, days: 0 })).toBe('٣ ساعات');
     expect(configureToArDate({ minutes: 0, hours: 0, days: 0 })).toBe('');
   });
 });

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import ShimmerPlaceholder from '@/components/ShimmerPlaceholder/ShimmerPlaceholder';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { localizeDigits } from '@/utils/localizeDigits';
 import type { HoursGroup } from '@/utils/openingHours';
 
 import OpeningTime from './OpeningTime';
@@ -22,7 +23,7 @@ type Props = {
 
 export default function OpeningHoursList({ openingHoursByTime, currentDay, isLoading = false }: Props) {
   const { theme } = useContext(ThemeContext);
-  const { translations } = useContext(LocalizationContext);
+  const { translations, appLanguage } = useContext(LocalizationContext);
   const styles = useMemo(() => OpeningHoursListStyles(theme), [theme]);
   const t = translations.branchDetails;
 
@@ -42,7 +43,7 @@ export default function OpeningHoursList({ openingHoursByTime, currentDay, isLoa
   const hoursText = (group: HoursGroup): string => {
     if (group.offDay) return t.offDay;
     if (group.openAt === group.closeAt) return ROUND_THE_CLOCK;
-    return `${group.openAt ?? ''} - ${group.closeAt ?? ''}`;
+    return localizeDigits(appLanguage, `${group.openAt ?? ''} - ${group.closeAt ?? ''}`);
   };
 
   return (
@@ -51,8 +52,10 @@ export default function OpeningHoursList({ openingHoursByTime, currentDay, isLoa
         const textStyle = [styles.text, currentDay !== undefined && group.commonDays.includes(currentDay) && styles.bold];
         return (
           <View key={group.commonDays.join('-')} testID={`opening-hours-${group.commonDays[0]}`} style={styles.row}>
-            <OpeningTime commonDays={group.commonDays} t={t} style={textStyle} />
-            <Text style={textStyle}>{hoursText(group)}</Text>
+            <OpeningTime testID={`opening-hours-${group.commonDays[0]}-days`} commonDays={group.commonDays} t={t} style={textStyle} />
+            <Text testID={`opening-hours-${group.commonDays[0]}-hours`} style={textStyle}>
+              {hoursText(group)}
+            </Text>
           </View>
         );
       })}

@@ -9,6 +9,7 @@ type Props = {
   commonDays: readonly string[];
   t: DayTexts;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -22,6 +23,6 @@ export function openingTimeLabel(commonDays: readonly string[], t: DayTexts): st
   return commonDays.length > 1 ? `${first} - ${dayName(commonDays[commonDays.length - 1], t)}` : first;
 }
 
-export default function OpeningTime({ commonDays, t, style }: Props) {
-  return <Text style={style}>{openingTimeLabel(commonDays, t)}</Text>;
+export default function OpeningTime({ commonDays, t, style, testID }: Props) {
+  return <Text testID={testID} style={style}>{openingTimeLabel(commonDays, t)}</Text>;
 }

@@ -30,7 +30,9 @@ export default function CityRow({ city, isExpanded, isArabic, selectedAreaId, ch
         style={styles.cityRow}
         onPress={() => onToggle(String(city.id))}
       >
-        <Text style={styles.cityTitle}>{titleOf(city)}</Text>
+        <Text testID={`city-${city.id}-title`} style={styles.cityTitle}>
+          {titleOf(city)}
+        </Text>
         <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={CHEVRON_SIZE} color={chevronColor} />
       </Pressable>
       {isExpanded
@@ -42,7 +44,9 @@ export default function CityRow({ city, isExpanded, isArabic, selectedAreaId, ch
               style={getAreaStyles(styles, String(area.id) === selectedAreaId)}
               onPress={() => onAreaPress(area)}
             >
-              <Text style={styles.areaTitle}>{titleOf(area)}</Text>
+              <Text testID={`area-${area.id}-title`} style={styles.areaTitle}>
+                {titleOf(area)}
+              </Text>
             </Pressable>
           ))
         : null}

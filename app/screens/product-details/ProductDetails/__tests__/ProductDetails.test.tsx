@@ -106,7 +106,7 @@ describe('adding a configured product', () => {
     expect(colorOf('group-required-og-mezze-bread')).toBe(colors.positive.secondary);
 
     await pressAction();
-    for (const group of ['bread', 'dips', 'bites']) expect(colorOf(`group-required-og-mezze-${group}`)).toBe(colors.danger.primary);
+    for (const group of ['bread', 'dips', 'bites']) expect(colorOf(`group-required-og-mezze-${group}`)).toBe(colors.readable.dangerText);
     expect(storage.getItem('cart-data')).toBeUndefined();
 
     press('option-opt-mz-pita-chips');
@@ -146,7 +146,7 @@ describe('adding a configured product', () => {
     press('option-opt-hummus');
     await pressAction();
     // The family size refuses: its two sides are missing.
-    expect(colorOf('group-required-og-family-sides')).toBe(colors.danger.primary);
+    expect(colorOf('group-required-og-family-sides')).toBe(colors.readable.dangerText);
 
     press('variant-101');
     expect(screen.queryByTestId('group-og-family-sides')).toBeNull();

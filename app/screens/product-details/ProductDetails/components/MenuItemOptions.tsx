@@ -97,7 +97,9 @@ export default function MenuItemOptions({ validate, existedOption, allOptions, s
   return (
     <View testID={`group-${group.uuid}`} style={styles.container} onLayout={recordPosition}>
       <View style={styles.header}>
-        <Text style={styles.title}>{appLanguage === 'ar' ? group.titleAr : group.titleEn}</Text>
+        <Text testID={`group-title-${group.uuid}`} style={styles.title}>
+          {appLanguage === 'ar' ? group.titleAr : group.titleEn}
+        </Text>
         {isGroupRequired(group) ? (
           <Text testID={`group-required-${group.uuid}`} style={styles.required}>
             {t.required}

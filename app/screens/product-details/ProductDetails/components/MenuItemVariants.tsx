@@ -37,7 +37,11 @@ export default function MenuItemVariants({
 
   return (
     <View testID="variants" style={styles.container}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text testID="variants-title" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       {variants.map((variant) => (
         <OptionField
           key={variant.id}

@@ -8,6 +8,7 @@ import { Text, TextInput, View } from 'react-native';
 import Separator from '@/components/Separator/Separator';
 import Tag from '@/components/Tag/Tag';
 import { LocalizationContext } from '@/localization/LocalizationContext';
+import { readableOnTint } from '@/theme/readableOnTint';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { discountTagText, notesPlaceholderOf, productPrepTimeText } from '../../shared/rules/productTags';
@@ -46,22 +47,30 @@ export default function ProductInformation({ model, styles }: Props) {
           testID="product-discount"
           variant="discount"
           text={discount}
-          color={colors.success.primary}
+          color={colors.readable.successText}
           containerStyle={{ backgroundColor: colors.success.opacity10 }}
         />
       ) : null}
       <View style={styles.titleRow}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text testID="product-title" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {selection.selectedVariant && model.isSoldOut ? (
           <Tag
             testID="product-sold-out"
             text={t.currentlyUnavailable.stock}
-            color={colors.danger.primary}
+            color={readableOnTint(colors.readable.dangerText, colors.danger.opacity30, colors.negative.primary)}
             containerStyle={{ backgroundColor: colors.danger.opacity30 }}
           />
         ) : null}
       </View>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {description ? (
+        <Text testID="product-description" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
       {prepTime ? (
         <View style={styles.tagRow}>
           <Tag

@@ -15,7 +15,7 @@ export function optionFieldStyles(theme: Theme, isDisabled: boolean) {
     start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     glyph: { marginEnd: 10 },
     titleBlock: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
-    title: { fontSize: 15, color: textColor, textAlign: 'left' },
+    title: { fontSize: 15, color: textColor },
     tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     prices: { alignItems: 'flex-end', marginStart: 12 },
     price: { fontSize: 14, color: textColor },

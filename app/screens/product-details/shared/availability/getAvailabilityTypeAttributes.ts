@@ -5,6 +5,7 @@
  */
 import { FULFILLMENT_MODES, PRODUCT_AVAILABILITY, normalizeFulfillmentMode } from '@/constants/enums';
 import type { StockThresholdSettings } from '@/data/stockThreshold';
+import { readableOnTint } from '@/theme/readableOnTint';
 import type { Palette } from '@/theme/themeTypes';
 
 export type UnavailabilityReason =
@@ -57,7 +58,7 @@ export function getAvailabilityTypeAttributes({
   if (unavailable === true || (tracked && stockCount === 0)) {
     return {
       unavailabilityReason: PRODUCT_AVAILABILITY.UNAVAILABLE,
-      availabilityTagColor: colors.danger.primary,
+      availabilityTagColor: readableOnTint(colors.readable.dangerText, colors.danger.opacity30, colors.negative.primary),
       availabilityTagBackgroundColor: colors.danger.opacity30,
     };
   }

@@ -16,11 +16,11 @@ export function getGroupRulesText(
   if (min === max && max !== 0) {
     lines.push(`${t.select} ${localizeNumber(language, max)}`);
   } else if (min > 0 && max !== 0) {
-    lines.push([t.select, t.atLeast, String(min), t.and, t.upTo, localizeNumber(language, max)].join(' '));
+    lines.push([t.select, t.atLeast, localizeNumber(language, min), t.and, t.upTo, localizeNumber(language, max)].join(' '));
   } else if (max > 0) {
     lines.push(`${t.select} ${t.upTo} ${localizeNumber(language, max)}`);
   }
   if (free === 1) lines.push(t.oneItemWillBeFree);
-  else if (free > 1) lines.push(`${free} ${t.itemsWillBeFree}`);
+  else if (free > 1) lines.push(`${localizeNumber(language, free)} ${t.itemsWillBeFree}`);
   return lines.join('\n');
 }

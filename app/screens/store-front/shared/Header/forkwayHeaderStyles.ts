@@ -11,7 +11,7 @@ export const PROFILE_GLYPH_SIZE = 30;
 export const STORE_HEADER_HEIGHT = 64;
 
 export function forkwayHeaderStyles(theme: Theme, insets: EdgeInsets) {
-  const { positive, accent } = theme.colors;
+  const { positive, readable } = theme.colors;
   return StyleSheet.create({
     bar: { width: '100%', minHeight: insets.top + STORE_HEADER_HEIGHT, paddingTop: insets.top, paddingBottom: 16 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
@@ -20,7 +20,7 @@ export function forkwayHeaderStyles(theme: Theme, insets: EdgeInsets) {
     addressBlock: { width: '80%', marginTop: 8 },
     modeLine: { flexDirection: 'row', alignItems: 'center' },
     modeLabel: { fontSize: 14, fontWeight: '600', color: positive.primary },
-    addressLine: { fontSize: 14, color: accent.primary, textAlign: 'left' },
+    addressLine: { fontSize: 14, color: readable.accentText },
     end: { flexDirection: 'row', alignItems: 'center' },
     search: { marginEnd: 12 },
     profile: { backgroundColor: 'transparent', padding: 0 },

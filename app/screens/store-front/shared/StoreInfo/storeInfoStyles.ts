@@ -18,12 +18,11 @@ export function storeInfoStyles(theme: Theme) {
       paddingVertical: 12,
     },
     texts: { width: '80%' },
-    title: { fontSize: 24, fontWeight: '700', color: positive.primary, textAlign: 'left' },
+    title: { fontSize: 24, fontWeight: '700', color: positive.primary },
     description: {
       marginTop: 4,
       color: positive.secondary,
       textTransform: 'uppercase',
-      textAlign: 'left',
       lineHeight: 20,
     },
     profileLink: { flexDirection: 'row', alignItems: 'center' },

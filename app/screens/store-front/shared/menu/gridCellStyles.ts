@@ -12,7 +12,8 @@ export const GRID_PICTURE_WIDTH = 300;
 
 export function gridCell(index: number): ViewStyle {
   const isFirstColumn = index % 2 === 0;
-  return { width: '50%', paddingRight: isFirstColumn ? GRID_GAP / 2 : 0, paddingLeft: isFirstColumn ? 0 : GRID_GAP / 2 };
+  // The first column is at the start: at the right in Arabic.
+  return { width: '50%', paddingEnd: isFirstColumn ? GRID_GAP / 2 : 0, paddingStart: isFirstColumn ? 0 : GRID_GAP / 2 };
 }
 
 /** The square the picture (or its fallback) fills; the picture alone would take the size of its placeholder while it loads. */

@@ -7,7 +7,7 @@ export function multiAddonStyles(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
     counter: { width: 110, height: 36 },
-    title: { flex: 1, fontSize: 15, color: positive.primary, textAlign: 'left' },
+    title: { flex: 1, fontSize: 15, color: positive.primary },
     price: { fontSize: 14, color: positive.primary },
   });
 }

@@ -1,6 +1,7 @@
 import { translations } from '@/localization/LocalizationContext';
 import { en } from '@/localization/translations/en';
 import { buildTestTheme } from '@/components/testing/renderWithUi';
+import { readableOnTint } from '@/theme/readableOnTint';
 
 import { getAvailabilityTypeAttributes, type AvailabilityInput } from '../getAvailabilityTypeAttributes';
 import { translateProductAvailability } from '../translateProductAvailability';
@@ -31,7 +32,7 @@ describe('getAvailabilityTypeAttributes', () => {
   it('colours sold out in danger and the other marks faintly', () => {
     expect(attributes({ unavailable: true })).toEqual({
       unavailabilityReason: 'unavailable',
-      availabilityTagColor: colors.danger.primary,
+      availabilityTagColor: readableOnTint(colors.readable.dangerText, colors.danger.opacity30, colors.negative.primary),
       availabilityTagBackgroundColor: colors.danger.opacity30,
     });
     expect(attributes({ productAvailabilityMode: 'delivery', selectedMode: 'pickup' })).toMatchObject({

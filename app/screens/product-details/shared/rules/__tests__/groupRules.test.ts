@@ -49,8 +49,9 @@ describe('group kind, label and rules text', () => {
     expect(getGroupRulesText(rule, t, 'en')).toBe(text);
   });
 
-  it('localizes the maximum in Arabic but keeps the minimum as a plain number', () => {
-    expect(getGroupRulesText({ minQuantity: 1, maxQuantity: 3 }, t, 'ar')).toBe('Select at least 1 and up to ٣');
+  it('writes every number of the rule in Arabic-Indic digits in Arabic, as the prices beside it', () => {
+    expect(getGroupRulesText({ minQuantity: 1, maxQuantity: 3 }, t, 'ar')).toBe('Select at least ١ and up to ٣');
+    expect(getGroupRulesText({ minQuantity: 2, maxQuantity: 4, freeOptionsCount: 3 }, t, 'ar')).toBe('Select at least ٢ and up to ٤\n٣ items will be free');
   });
 });
 

@@ -15,6 +15,6 @@ export function ItemCardStyle(theme: Theme, index: number) {
     pictureFrame,
     picture: squarePicture,
     title: { minHeight: 40, fontSize: 14, fontWeight: '600', color: colors.positive.primary },
-    quantityMark: { color: colors.accent.primary, fontWeight: '700' },
+    quantityMark: { color: colors.readable.accentText, fontWeight: '700' },
   });
 }

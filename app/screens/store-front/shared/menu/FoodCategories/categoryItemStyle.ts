@@ -8,7 +8,7 @@ export const CHIP_HEIGHT = 40;
 export const CHIP_RADIUS = 25;
 
 export function categoryItemStyle(theme: Theme, currentCategoryIndex: number, index: number) {
-  const { accent, positive } = theme.colors;
+  const { accent, positive, readable } = theme.colors;
   const isSelected = currentCategoryIndex === index;
   return StyleSheet.create({
     chip: {
@@ -19,6 +19,6 @@ export function categoryItemStyle(theme: Theme, currentCategoryIndex: number, in
       justifyContent: 'center',
       backgroundColor: isSelected ? accent.primary : positive.background,
     },
-    text: { fontSize: 16, fontWeight: '500', color: isSelected ? '#FFFFFF' : positive.secondary },
+    text: { fontSize: 16, fontWeight: '500', color: isSelected ? readable.onAccent : positive.secondary },
   });
 }

@@ -40,7 +40,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
               {item.title}
             </Text>
             {item.description ? (
-              <Text style={styles.description} numberOfLines={2}>
+              <Text testID={`menu-item-description-${uuid}`} style={styles.description} numberOfLines={2}>
                 {item.description}
               </Text>
             ) : null}
@@ -55,7 +55,7 @@ function MenuItemRow({ uuid, onPress, defaultProductPrepTime }: Omit<Props, 'isL
         />
       </View>
       {item.pictureUrl ? (
-        <View pointerEvents="none">
+        <View testID={`menu-item-picture-frame-${uuid}`} pointerEvents="none">
           <Picture testID={`menu-item-picture-${uuid}`} uri={item.pictureUrl} style={styles.picture} resizeMode="cover" />
         </View>
       ) : null}

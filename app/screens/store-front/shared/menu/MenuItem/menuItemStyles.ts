@@ -8,7 +8,7 @@ export const ROW_PICTURE_SIZE = 96;
 const PICTURE_CLEARANCE = 108;
 
 export function menuItemStyles(theme: Theme) {
-  const { positive, accent } = theme.colors;
+  const { positive, readable } = theme.colors;
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -22,12 +22,12 @@ export function menuItemStyles(theme: Theme) {
     /** The tags, title and description: the content's own gap between them. */
     details: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 6 },
     contentBesidePicture: { marginEnd: PICTURE_CLEARANCE - ROW_PICTURE_SIZE },
-    title: { fontSize: 16, fontWeight: '600', color: positive.primary, textAlign: 'left' },
-    quantityMark: { color: accent.primary, fontWeight: '700' },
-    description: { fontSize: 14, color: positive.secondary, textAlign: 'left' },
+    title: { fontSize: 16, fontWeight: '600', color: positive.primary },
+    quantityMark: { color: readable.accentText, fontWeight: '700' },
+    description: { fontSize: 14, color: positive.secondary },
     picture: { width: ROW_PICTURE_SIZE, height: ROW_PICTURE_SIZE, borderRadius: 5 },
     priceBox: { width: 150, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-    priceText: { fontSize: 14, fontWeight: '600', color: positive.primary, textAlign: 'left' },
+    priceText: { fontSize: 14, fontWeight: '600', color: positive.primary },
     loadingColumn: { flex: 1, gap: 8 },
   });
 }

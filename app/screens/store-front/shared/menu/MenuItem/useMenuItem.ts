@@ -13,7 +13,7 @@ import { discountTagText, getAvailabilityTypeAttributes, isTracked } from '@/scr
 import { useCachedBranchId, useCachedOrderMode } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { constructImageUrl } from '@/utils/constructImageUrl';
-import { localizeNumber } from '@/utils/localizeNumber';
+import { localizeCount } from '@/utils/localizeCount';
 
 import { useMenuCartLine } from '../menuCart/useMenuCartLine';
 
@@ -56,7 +56,7 @@ export function useMenuItem(uuid: string, defaultProductPrepTime: number | null 
     pressLabel: isSoldOut ? `${title}. ${texts.soldOut}` : title,
     description: (isArabic ? product?.descriptionAr : product?.descriptionEn) ?? '',
     quantityMark:
-      quantity > 0 ? `${isArabic ? RTL_MARK : LTR_MARK}${localizeNumber(appLanguage, quantity)}x ` : undefined,
+      quantity > 0 ? `${isArabic ? RTL_MARK : LTR_MARK}${localizeCount(appLanguage, quantity)} ` : undefined,
     discountText: discountTagText(product?.highestDiscountedPercentage, texts, appLanguage),
     extraTimeText:
       typeof maxPrepTime === 'number' && maxPrepTime > (defaultProductPrepTime ?? 0) ? texts.requireExtraTime : undefined,

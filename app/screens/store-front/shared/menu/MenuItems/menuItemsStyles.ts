@@ -9,7 +9,7 @@ export function menuItemsStyles(theme: Theme) {
   const { positive } = theme.colors;
   return StyleSheet.create({
     section: { paddingHorizontal: SECTION_SIDE_MARGIN },
-    title: { fontSize: 20, fontWeight: '700', color: positive.primary, paddingTop: 24, paddingBottom: 12, textAlign: 'left' },
+    title: { fontSize: 20, fontWeight: '700', color: positive.primary, paddingTop: 24, paddingBottom: 12 },
     titlePlaceholder: { marginTop: 24, marginBottom: 12 },
   });
 }

@@ -92,7 +92,7 @@ describe('a menu row', () => {
 
   it.each([
     ['English', 'en', '\u200E2x ', 'Product p1'],
-    ['Arabic', 'ar', '\u200F٢x ', 'منتج p1'],
+    ['Arabic', 'ar', '\u200F٢× ', 'منتج p1'],
   ] as const)('with 2 in the cart shows the quantity mark before the title in %s, and a counter at 2', async (_case, language, mark, title) => {
     await renderRow(product('p1'), { cart: cartOf(cartLine('l1', 'p1', 2)), language });
     expect(screen.getByTestId('menu-item-title-p1')).toHaveTextContent(`${mark}${title}`);
