@@ -53,6 +53,23 @@ const TOAST_CHUNK = {
   allowTypeImports: true,
 };
 
+// A screen family is reached only through its door (app/screens/<family>/door.ts):
+// its other modules may move or change without another family noticing.
+const SCREEN_FAMILIES = ['cart', 'fulfillment', 'product-details', 'store-front'];
+const FAMILY_DOORS = SCREEN_FAMILIES.map((family) => ({
+  target: [...SCREEN_FAMILIES.filter((other) => other !== family).map((other) => `./app/screens/${other}/**/*`), './app/navigation/**/*'],
+  from: `./app/screens/${family}`,
+  except: ['./door.ts'],
+  message: `Import what the ${family} family shares from '@/screens/${family}/door'.`,
+}));
+
+// The layers below the screens never reach up into them.
+const BELOW_SCREENS = {
+  target: ['./app/components', './app/data', './app/state', './app/utils', './app/platform', './app/theme', './app/localization', './app/constants'],
+  from: './app/screens',
+  message: 'A screen part used outside its family belongs in app/components; a layer below the screens never imports them.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,6 +96,16 @@ module.exports = defineConfig([
         { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: FAMILY_DOORS }] },
+  },
+  {
+    // Tests of a shared part may draw it inside the screens that use it.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...FAMILY_DOORS, BELOW_SCREENS] }] },
   },
   {
     // Where the animation libraries may be imported: phones' own files, the

@@ -3,10 +3,10 @@
  * font, the buttons, the bottom sheet, the loader and the floating search
  * field are imported from their own modules.
  */
-export { default as BranchesList } from '@/screens/fulfillment/BranchesList/BranchesList';
+export { default as BranchesList } from '@/components/BranchesList/BranchesList';
 export { default as CalculateEstimatedTime } from './CalculateEstimatedTime/CalculateEstimatedTime';
 export { default as Card } from './Card/Card';
-export { default as CartItem } from '@/screens/cart/CartItem/CartItem';
+export { default as CartItem } from './CartItem/CartItem';
 export { default as Counter } from './Counter/Counter';
 export { default as EmptyState } from './EmptyState/EmptyState';
 export { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';

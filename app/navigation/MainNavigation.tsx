@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 // Named by its module: the component hub would put every component on the web start path.
-import { CalculatorMount } from '@/components/CalculateEstimatedTime/CalculatorMount';
+import { CalculatorMount } from '@/navigation/CalculatorMount/CalculatorMount';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 

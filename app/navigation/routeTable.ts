@@ -3,25 +3,28 @@
  * table and nothing else, so a screen lands by swapping its `screen` line:
  *
  *   {
- *     name: Screens.ORDER_MODE,                    // a route name from `Screens`
- *     screen: lazyScreen(() => import('@/screens/fulfillment/OrderMode/OrderMode'), 'OrderMode'),
+ *     name: Screens.SHOPPING_CART,                 // a route name from `Screens`
+ *     screen: lazyScreen(loadShoppingCart, 'ShoppingCart'),
  *     presentation: 'header',                      // 'header' | 'noHeader' | 'slidesUp'
- *     title: 'orderMode',                          // a key of the `navigation` texts, or { text: 'Fixed' }
+ *     title: 'shoppingCart',                       // a key of the `navigation` texts, or { text: 'Fixed' }
  *     initialParams: { … },                        // optional, typed by RootStackParamList
- *     sendFirstReads: sendOrderModeReads,          // optional: sent at start when the app opens on it
+ *     sendFirstReads: sendStoreFrontReads,         // optional: sent at start when the app opens on it
  *   },
  *
- * Always go through `lazyScreen(() => import(…))`: a static import puts the
- * screen, and all it imports, on the web start path. A screen that animates
- * (`useMotion`) loads through `lazyScreen(() => withMotion(import(…)), …)`, so
- * the animation library is there when it renders. Screens that share heavy
- * code come through one module of their family (fulfillmentChunk.ts): Expo
- * puts whatever two lazy chunks share into the chunk loaded at start.
+ * A screen comes from its family's door (`@/screens/<family>/door`) as an
+ * `import()` wrapped in `lazyScreen`: a static import puts the screen, and
+ * all it imports, on the web start path. A screen that animates (`useMotion`)
+ * loads through `lazyScreen(() => withMotion(load()), …)`, so the animation
+ * library is there when it renders. Screens that share heavy code come
+ * through one module of their family (the fulfillment chunk): Expo puts
+ * whatever two lazy chunks share into the chunk loaded at start.
  */
 import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
-import { fulfillmentChunk } from '@/screens/fulfillment/fulfillmentChunkLoader';
-import { sendStoreFrontReads } from '@/screens/store-front/StoreLoading/sendStoreFrontReads';
+import { loadShoppingCart } from '@/screens/cart/door';
+import { fulfillmentChunk } from '@/screens/fulfillment/door';
+import { loadProductDetails } from '@/screens/product-details/door';
+import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -61,7 +64,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.ORDER_UPDATES, screen: placeholder, presentation: 'header', title: 'orderUpdates' },
   {
     name: Screens.CATEGORY_PRODUCTS,
-    screen: lazyScreen(() => import('@/screens/store-front/CategoryProducts/CategoryProducts'), 'CategoryProducts'),
+    screen: lazyScreen(loadCategoryProducts, 'CategoryProducts'),
     presentation: 'header',
     title: 'products',
   },
@@ -118,7 +121,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
   {
     name: Screens.PRODUCT_DETAILS,
-    screen: lazyScreen(() => withMotion(import('@/screens/product-details/ProductDetails/ProductDetails')), 'ProductDetails'),
+    screen: lazyScreen(() => withMotion(loadProductDetails()), 'ProductDetails'),
     presentation: 'slidesUp',
     title: { text: '' },
   },
@@ -139,7 +142,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.CHECKOUT, screen: placeholder, presentation: 'header', title: 'checkout' },
   {
     name: Screens.SHOPPING_CART,
-    screen: lazyScreen(() => import('@/screens/cart/ShoppingCart/ShoppingCart'), 'ShoppingCart'),
+    screen: lazyScreen(loadShoppingCart, 'ShoppingCart'),
     presentation: 'header',
     title: 'shoppingCart',
   },
@@ -147,7 +150,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.TERMS_AND_CONDITIONS, screen: placeholder, presentation: 'header', title: { text: 'Terms & Conditions' } },
   {
     name: Screens.STOREFRONT,
-    screen: lazyScreen(() => import('@/screens/store-front/StoreFront/StoreFront'), 'StoreFront'),
+    screen: lazyScreen(loadStoreFront, 'StoreFront'),
     presentation: 'noHeader',
     sendFirstReads: sendStoreFrontReads,
   },

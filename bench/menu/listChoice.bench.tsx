@@ -13,10 +13,10 @@ import { FlatList, View } from 'react-native';
 import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
-import MenuItem from '@/screens/store-front/menu/MenuItem/MenuItem';
-import { cartLine, cartOf, generatedMenu } from '@/screens/store-front/menu/testing/menuFixtures';
-import { openDemoMenu } from '@/screens/store-front/menu/testing/openDemoMenu';
-import { createMenuTestProviders } from '@/screens/store-front/menu/testing/MenuTestProviders';
+import MenuItem from '@/screens/store-front/shared/menu/MenuItem/MenuItem';
+import { cartLine, cartOf, generatedMenu } from '@/screens/store-front/shared/menu/testing/menuFixtures';
+import { openDemoMenu } from '@/screens/store-front/shared/menu/testing/openDemoMenu';
+import { createMenuTestProviders } from '@/screens/store-front/shared/menu/testing/MenuTestProviders';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 
 import { countRender, renderCounts } from './renderCounts';

@@ -18,10 +18,10 @@ import { jsonReply, type MockFetch, type RecordedRequest } from '@/platform/quer
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
-import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
-import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
-import { cartLine, cartOf, generatedMenu } from '@/screens/store-front/menu/testing/menuFixtures';
-import { openDemoMenu } from '@/screens/store-front/menu/testing/openDemoMenu';
+import FoodCategories from '@/screens/store-front/shared/menu/FoodCategories/FoodCategories';
+import { MenuCartProvider } from '@/screens/store-front/shared/menu/menuCart/MenuCartProvider';
+import { cartLine, cartOf, generatedMenu } from '@/screens/store-front/shared/menu/testing/menuFixtures';
+import { openDemoMenu } from '@/screens/store-front/shared/menu/testing/openDemoMenu';
 import { useCachedCartData } from '@/state/persistedValues';
 
 import { countRender, renderCounts } from './renderCounts';
@@ -33,21 +33,21 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // Each row, section and the chip bar in a Profiler of its own.
-jest.mock('@/screens/store-front/menu/MenuItem/MenuItem', () => {
+jest.mock('@/screens/store-front/shared/menu/MenuItem/MenuItem', () => {
   const { Profiler: P, createElement, memo: m } = jest.requireActual<typeof import('react')>('react');
-  const Actual = jest.requireActual('@/screens/store-front/menu/MenuItem/MenuItem').default;
+  const Actual = jest.requireActual('@/screens/store-front/shared/menu/MenuItem/MenuItem').default;
   const { countRender: count } = jest.requireActual('./renderCounts');
   return { __esModule: true, default: m((props: { uuid: string }) => createElement(P, { id: `row:${props.uuid}`, onRender: count }, createElement(Actual, props))) };
 });
-jest.mock('@/screens/store-front/menu/MenuItems/MenuItems', () => {
+jest.mock('@/screens/store-front/shared/menu/MenuItems/MenuItems', () => {
   const { Profiler: P, createElement, memo: m } = jest.requireActual<typeof import('react')>('react');
-  const Actual = jest.requireActual('@/screens/store-front/menu/MenuItems/MenuItems').default;
+  const Actual = jest.requireActual('@/screens/store-front/shared/menu/MenuItems/MenuItems').default;
   const { countRender: count } = jest.requireActual('./renderCounts');
   return { __esModule: true, default: m((props: { category?: { uuid: string } }) => createElement(P, { id: `section:${props.category?.uuid ?? 'loading'}`, onRender: count }, createElement(Actual, props))) };
 });
-jest.mock('@/screens/store-front/menu/FoodCategories/components/ChipBar', () => {
+jest.mock('@/screens/store-front/shared/menu/FoodCategories/components/ChipBar', () => {
   const { Profiler: P, createElement, memo: m } = jest.requireActual<typeof import('react')>('react');
-  const Actual = jest.requireActual('@/screens/store-front/menu/FoodCategories/components/ChipBar').default;
+  const Actual = jest.requireActual('@/screens/store-front/shared/menu/FoodCategories/components/ChipBar').default;
   const { countRender: count } = jest.requireActual('./renderCounts');
   return { __esModule: true, default: m(() => createElement(P, { id: 'chipBar', onRender: count }, createElement(Actual))) };
 });

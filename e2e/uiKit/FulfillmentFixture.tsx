@@ -15,7 +15,7 @@ import { useBranches } from '@/data/branches/useBranches';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { FulfillmentTime } from '@/screens/fulfillment/FulfillmentTime/FulfillmentTime';
-import { useSelectPickUpBranch } from '@/screens/fulfillment/hooks';
+import { useSelectPickUpBranch } from '@/screens/fulfillment/shared/hooks';
 import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
 import type { OrderModeNavigation } from '@/screens/fulfillment/OrderMode/useOrderMode';
 import { appConfig } from '@/state/appConfig';

@@ -13,7 +13,7 @@ import { useAddToCart } from '@/data/cartActions';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { useSelectAddressOrArea, useSelectPickUpBranch } from '@/screens/fulfillment/hooks';
+import { useSelectAddressOrArea, useSelectPickUpBranch } from '@/screens/fulfillment/shared/hooks';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import type { OrderTypeAndTime } from '@/state/orderTypeAndTimeTypes';
 import {

@@ -9,9 +9,9 @@ import { storeProductDetailsQuery } from '@/data/documents/catalog';
 import type { CartItemOptions } from '@/data/cart';
 import type { Product } from '@/data/catalog';
 
-import { keepOfferedOptions } from '@/screens/product-details/rules/groupSelection';
-import { getTotalPriceAsNumber } from '@/screens/product-details/rules/productPrice';
-import { shownGroupsOf } from '@/screens/product-details/rules/variantRules';
+import { keepOfferedOptions } from '@/screens/product-details/shared/rules/groupSelection';
+import { getTotalPriceAsNumber } from '@/screens/product-details/shared/rules/productPrice';
+import { shownGroupsOf } from '@/screens/product-details/shared/rules/variantRules';
 
 import { createTestBackend } from '../testing/createTestBackend';
 

@@ -1,6 +1,6 @@
 import { ErrorToast, InfoToast, SuccessToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { WelcomeToast } from '@/screens/store-front/WelcomeToast';
+import { WelcomeToast } from '@/components/WelcomeToast/WelcomeToast';
 
 /**
  * The host keeps the last toast drawn, transparent and off-screen, between

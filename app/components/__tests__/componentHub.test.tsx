@@ -9,7 +9,7 @@ import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 
 import CalculateEstimatedTime from '../CalculateEstimatedTime/CalculateEstimatedTime';
 import Card from '../Card/Card';
-import CartItem from '@/screens/cart/CartItem/CartItem';
+import CartItem from '@/components/CartItem/CartItem';
 import Maps from '../Maps/Maps';
 import Separator from '../Separator/Separator';
 

@@ -23,6 +23,8 @@ type Loaded = { default: ComponentType<ScreenProps> };
  * retry fetches again.
  *
  *   lazyScreen(() => import('@/screens/cart/ShoppingCart/ShoppingCart'), 'ShoppingCart')
+ *
+ * The route table takes the `import()` from the screen's family door.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { requestLocationPermissions } from '@/screens/store-front/StoreLoading/requestLocationPermissions';
+import { requestLocationPermissions } from '@/screens/store-front/shared/StoreLoading/requestLocationPermissions';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { storage } from '@/platform/storage';
 import ProductPictures from '@/screens/product-details/ProductDetails/components/ProductPictures';
-import CartItem from '@/screens/cart/CartItem/CartItem';
-import ItemCard from '@/screens/store-front/menu/Categories/components/ItemCard';
+import CartItem from '@/components/CartItem/CartItem';
+import ItemCard from '@/screens/store-front/shared/menu/Categories/components/ItemCard';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 
 import Picture from '../Picture';

@@ -9,7 +9,7 @@ import Receipt from '@/components/Receipt/Receipt';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
-import Cashback from '@/screens/cart/Cashback/Cashback';
+import Cashback from '@/components/Cashback/Cashback';
 import { useCachedUserToken } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 

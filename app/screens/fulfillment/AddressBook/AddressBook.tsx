@@ -11,8 +11,8 @@ import Loader from '@/components/Loader/Loader';
 import { MaterialCommunityIcons } from '@/components/PublicIcons/MaterialCommunityIcons';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
-import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
+import OrderTimeSheet from '@/screens/fulfillment/shared/OrderTimeSheet/OrderTimeSheet';
+import { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { getAddressDetails } from '@/utils/getAddressDetails';
 

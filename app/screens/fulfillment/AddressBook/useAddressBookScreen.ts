@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useAddressBook, type Address } from '@/data/addresses';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks';
+import { useSelectAddressOrArea } from '@/screens/fulfillment/shared/hooks';
 import { useCachedUserAddressId } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 

@@ -11,7 +11,7 @@ import Maps from '@/components/Maps/Maps';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppRoute } from '@/navigation/RootStackParamList';
-import BranchAddressBanner from '@/screens/fulfillment/BranchAddressBanner/BranchAddressBanner';
+import BranchAddressBanner from '@/components/BranchAddressBanner/BranchAddressBanner';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesStyles } from './branchesStyles';

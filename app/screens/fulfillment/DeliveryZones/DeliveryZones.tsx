@@ -10,8 +10,8 @@ import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import SearchInput from '@/components/SearchInput/SearchInput';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import OrderTimeSheet from '@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet';
-import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
+import OrderTimeSheet from '@/screens/fulfillment/shared/OrderTimeSheet/OrderTimeSheet';
+import { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import CityRow from './components/CityRow';

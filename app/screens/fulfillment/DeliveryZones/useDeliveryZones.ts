@@ -5,7 +5,7 @@ import type { Area } from '@/data/countries';
 import { useCountryCities } from '@/data/countries';
 import { useLayout } from '@/data/store';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks';
+import { useSelectAddressOrArea } from '@/screens/fulfillment/shared/hooks';
 import { useCachedArea } from '@/state/persistedValues';
 import { filterDeliveryZones } from '@/utils/textFilters';
 

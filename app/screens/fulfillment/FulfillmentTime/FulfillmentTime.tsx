@@ -12,7 +12,7 @@ import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { SheetScrollView } from '../components/SheetScrollView';
+import { SheetScrollView } from '@/screens/fulfillment/shared/components/SheetScrollView';
 import { DayStrip } from './components/DayStrip';
 import { RadioRow } from './components/RadioRow';
 import { fulfilmentTimeStyles } from './fulfilmentTimeStyles';

@@ -10,7 +10,7 @@ import PillButton from '@/components/PillButton/PillButton';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { SheetScrollView } from '../components/SheetScrollView';
+import { SheetScrollView } from '@/screens/fulfillment/shared/components/SheetScrollView';
 import { orderModeStyles } from './orderModeStyles';
 import { useOrderMode, type OrderModeProps } from './useOrderMode';
 

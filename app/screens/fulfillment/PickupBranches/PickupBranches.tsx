@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import Loader from '@/components/Loader/Loader';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
-import BranchesList from '@/screens/fulfillment/BranchesList/BranchesList';
-import { SWITCHING_BRANCH } from '@/screens/fulfillment/switchingBranch';
+import BranchesList from '@/components/BranchesList/BranchesList';
+import { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { branchesStyles } from './branchesStyles';

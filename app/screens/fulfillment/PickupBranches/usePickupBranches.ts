@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { FULFILLMENT_MODES } from '@/constants/enums';
-import { useSelectPickUpBranch, type PickupMode, type SelectionNavigation } from '@/screens/fulfillment/hooks';
+import { useSelectPickUpBranch, type PickupMode, type SelectionNavigation } from '@/screens/fulfillment/shared/hooks';
 
 export function usePickupBranches(navigation: SelectionNavigation, orderMode: PickupMode | undefined) {
   const mode = orderMode ?? FULFILLMENT_MODES.PICKUP;

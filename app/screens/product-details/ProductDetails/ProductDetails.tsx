@@ -14,7 +14,7 @@ import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { useMotion, type AnimatedScrollView } from '@/platform/motion';
-import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
+import { OrderModeSheet } from '@/screens/fulfillment/door';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import BottomBar from './components/BottomBar';

@@ -18,8 +18,8 @@ import { analytics } from '@/platform/analytics';
 import type { AnimatedScrollRef } from '@/platform/motion';
 import { useCachedCartData } from '@/state/persistedValues';
 
-import { firstUnmetGroup, keepOfferedOptions } from '../rules/groupSelection';
-import { basePriceOf } from '../rules/productPrice';
+import { firstUnmetGroup, keepOfferedOptions } from '../shared/rules/groupSelection';
+import { basePriceOf } from '../shared/rules/productPrice';
 import type { ProductSelection } from './useProductSelection';
 
 /** Room kept above a group scrolled to, for the title bar over the content. */

@@ -21,9 +21,9 @@ import { useCachedBranchId, useCachedCartData, useCachedCountryDetails, useCache
 import { ThemeContext } from '@/theme/ThemeContext';
 import { handleScheduledTime } from '@/utils/handleScheduledTime';
 
-import { getAvailabilityTypeAttributes } from '../availability/getAvailabilityTypeAttributes';
-import { getTotalPriceAsNumber } from '../rules/productPrice';
-import { counterMaxCountOf, inCartQuantityOf, isOutOfStock, isVariantSoldOut } from '../rules/variantRules';
+import { getAvailabilityTypeAttributes } from '../shared/availability/getAvailabilityTypeAttributes';
+import { getTotalPriceAsNumber } from '../shared/rules/productPrice';
+import { counterMaxCountOf, inCartQuantityOf, isOutOfStock, isVariantSoldOut } from '../shared/rules/variantRules';
 import { productPictures } from './productPictures';
 import { useActionButton } from './useActionButton';
 import { useItemVisitLogging } from './useItemVisitLogging';

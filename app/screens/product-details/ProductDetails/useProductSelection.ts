@@ -13,8 +13,8 @@ import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } fr
 import type { CartItemOptions, CartLineDetails } from '@/data/cart';
 import type { OptionGroup, Product, Variant } from '@/data/catalog';
 
-import { groupErrorsOf, keepOfferedOptions } from '../rules/groupSelection';
-import { pickDefaultVariant, shownGroupsOf } from '../rules/variantRules';
+import { groupErrorsOf, keepOfferedOptions } from '../shared/rules/groupSelection';
+import { pickDefaultVariant, shownGroupsOf } from '../shared/rules/variantRules';
 
 export type ProductSelection = {
   selectedVariant: Variant | undefined;

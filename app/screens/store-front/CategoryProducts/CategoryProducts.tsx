@@ -7,8 +7,8 @@ import type { Product } from '@/data/catalog';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import FashionCard from '../menu/FashionCard/FashionCard';
-import { MenuCartProvider } from '../menu/menuCart/MenuCartProvider';
+import FashionCard from '../shared/menu/FashionCard/FashionCard';
+import { MenuCartProvider } from '../shared/menu/menuCart/MenuCartProvider';
 import { categoriesStyles } from './categoriesStyles';
 import { useCategoryProducts, type CategoryProductsProps } from './useCategoryProducts';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme/themeTypes';
 
-import { GRID_GAP } from '../menu/gridCellStyles';
+import { GRID_GAP } from '../shared/menu/gridCellStyles';
 
 /** The category screen: the page background, the cards 16 from the sides with 20 between rows. */
 export function categoriesStyles(theme: Theme) {

@@ -15,7 +15,7 @@ import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import { useCachedBranchId } from '@/state/persistedValues';
 import { handleScheduledTime } from '@/utils/handleScheduledTime';
 
-import { useShouldSortProductsByLang } from '../menu/useShouldSortProductsByLang';
+import { useShouldSortProductsByLang } from '../shared/menu/useShouldSortProductsByLang';
 
 export type CategoryProductsProps = Readonly<{
   navigation: Pick<AppNavigation, 'navigate' | 'setOptions'>;

@@ -10,12 +10,12 @@ import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetC
 import { GlobalCartButton } from '@/components/GlobalCartButton/GlobalCartButton';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
-import { OrderModeSheet } from '@/screens/fulfillment/OrderModeSheet/OrderModeSheet';
-import Categories from '@/screens/store-front/menu/Categories/Categories';
-import FoodCategories from '@/screens/store-front/menu/FoodCategories/FoodCategories';
-import { MenuCartProvider } from '@/screens/store-front/menu/menuCart/MenuCartProvider';
-import StoreInfo from '@/screens/store-front/StoreInfo/StoreInfo';
-import { StoreLoading } from '@/screens/store-front/StoreLoading/StoreLoading';
+import { OrderModeSheet } from '@/screens/fulfillment/door';
+import Categories from '@/screens/store-front/shared/menu/Categories/Categories';
+import FoodCategories from '@/screens/store-front/shared/menu/FoodCategories/FoodCategories';
+import { MenuCartProvider } from '@/screens/store-front/shared/menu/menuCart/MenuCartProvider';
+import StoreInfo from '@/screens/store-front/shared/StoreInfo/StoreInfo';
+import { StoreLoading } from '@/screens/store-front/shared/StoreLoading/StoreLoading';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import ContinueToForkWay from './components/ContinueToForkWay';

@@ -29,7 +29,7 @@ jest.mock('@/data/vouchers/useVerifyVoucher', () => ({ useVerifyVoucher: jest.fn
 jest.mock('@/data/vouchers/useVoucherDetails', () => ({ useVoucherDetails: jest.fn() }));
 jest.mock('@/data/users/useUserInfo', () => ({ useUserInfo: () => ({ data: undefined }) }));
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () =>
-  jest.requireActual('@/screens/cart/testing/fakeBottomSheet'),
+  jest.requireActual('@/components/BottomSheetContainer/testing/fakeBottomSheet'),
 );
 
 const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };

@@ -6,7 +6,7 @@ import { Fragment } from 'react';
 
 import Separator from '@/components/Separator/Separator';
 import type { CartLine, VoucherDiscountedItem } from '@/data/cart/types';
-import CartItem from '@/screens/cart/CartItem/CartItem';
+import CartItem from '@/components/CartItem/CartItem';
 
 type Props = {
   cartItems?: readonly CartLine[] | null;

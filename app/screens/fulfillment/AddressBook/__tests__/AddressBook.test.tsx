@@ -4,16 +4,16 @@ import type { Address } from '@/data/addresses';
 import { getCurrentPosition } from '@/platform/deviceLocation';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { storage } from '@/platform/storage';
-import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks';
+import { useSelectAddressOrArea } from '@/screens/fulfillment/shared/hooks';
 import { sessionStore } from '@/state/sessionStore';
 
-import { renderWithQuery } from '../../testing/renderWithQuery';
+import { renderWithQuery } from '@/components/testing/renderWithQuery';
 import { AddressBook } from '../AddressBook';
 import type { AddressBookProps } from '../useAddressBookScreen';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('../../testing/storeBuildConfig'));
-jest.mock('@/screens/fulfillment/hooks', () => ({ useSelectAddressOrArea: jest.fn() }));
-jest.mock('@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet', () => jest.requireActual('../../testing/fakeOrderTimeSheet'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
+jest.mock('@/screens/fulfillment/shared/hooks', () => ({ useSelectAddressOrArea: jest.fn() }));
+jest.mock('@/screens/fulfillment/shared/OrderTimeSheet/OrderTimeSheet', () => jest.requireActual('@/screens/fulfillment/shared/testing/fakeOrderTimeSheet'));
 jest.mock('@/platform/deviceLocation', () => ({ getCurrentPosition: jest.fn() }));
 
 const DEVICE = { latitude: 29.3759, longitude: 47.9774 };

@@ -5,12 +5,12 @@ import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/te
 import { sessionStore } from '@/state/sessionStore';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { SALMIYA, SHARQ } from '../../testing/demoBranches';
-import { renderWithQuery } from '../../testing/renderWithQuery';
+import { SALMIYA, SHARQ } from '@/data/branches/testing/demoBranches';
+import { renderWithQuery } from '@/components/testing/renderWithQuery';
 import { BranchDetails } from '../BranchDetails';
 import { directionsUrl, phoneCallUrl } from '../branchLinks';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('../../testing/storeBuildConfig'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
 jest.mock('@/platform/outsideLinks', () => ({ openOutsideLink: jest.fn(async () => true) }));
 
 let server: MockFetch;

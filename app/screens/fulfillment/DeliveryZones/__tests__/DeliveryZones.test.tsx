@@ -4,15 +4,15 @@ import { countryCitiesQuery } from '@/data/documents/countries';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { storage } from '@/platform/storage';
-import { useSelectAddressOrArea } from '@/screens/fulfillment/hooks';
+import { useSelectAddressOrArea } from '@/screens/fulfillment/shared/hooks';
 import { sessionStore } from '@/state/sessionStore';
 
-import { renderWithQuery } from '../../testing/renderWithQuery';
+import { renderWithQuery } from '@/components/testing/renderWithQuery';
 import { DeliveryZones } from '../DeliveryZones';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('../../testing/storeBuildConfig'));
-jest.mock('@/screens/fulfillment/hooks', () => ({ useSelectAddressOrArea: jest.fn() }));
-jest.mock('@/screens/fulfillment/OrderTimeSheet/OrderTimeSheet', () => jest.requireActual('../../testing/fakeOrderTimeSheet'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
+jest.mock('@/screens/fulfillment/shared/hooks', () => ({ useSelectAddressOrArea: jest.fn() }));
+jest.mock('@/screens/fulfillment/shared/OrderTimeSheet/OrderTimeSheet', () => jest.requireActual('@/screens/fulfillment/shared/testing/fakeOrderTimeSheet'));
 
 const zone = (id: string, branchId: string) => ({ id, branchId });
 const CITIES = [

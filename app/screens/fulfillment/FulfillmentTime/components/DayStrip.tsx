@@ -5,7 +5,7 @@ import ChoicePressable from '@/components/ChoicePressable/ChoicePressable';
 import type { AppLanguage } from '@/localization/LocalizationContext';
 import type { SchedulingDay } from '@/utils/scheduling/types';
 
-import { HorizontalScrollView } from '../../components/HorizontalScrollView';
+import { HorizontalScrollView } from '@/screens/fulfillment/shared/components/HorizontalScrollView';
 import type { FulfilmentTimeStyles } from '../fulfilmentTimeStyles';
 
 type Props = {

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
-import { useSelectPickUpBranch } from '@/screens/fulfillment/hooks';
+import { useSelectPickUpBranch } from '@/screens/fulfillment/shared/hooks';
 import { sessionStore } from '@/state/sessionStore';
 
-import { DEMO_BRANCHES } from '../../testing/demoBranches';
-import { renderWithQuery } from '../../testing/renderWithQuery';
+import { DEMO_BRANCHES } from '@/data/branches/testing/demoBranches';
+import { renderWithQuery } from '@/components/testing/renderWithQuery';
 import { PickupBranches } from '../PickupBranches';
 
-jest.mock('@/state/appConfig', () => jest.requireActual('../../testing/storeBuildConfig'));
-jest.mock('@/screens/fulfillment/hooks', () => ({ useSelectPickUpBranch: jest.fn() }));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
+jest.mock('@/screens/fulfillment/shared/hooks', () => ({ useSelectPickUpBranch: jest.fn() }));
 
 const onBranchSelected = jest.fn(() => new Promise<void>(() => undefined));
 let server: MockFetch;

@@ -12,8 +12,8 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import { useCachedCountryDetails } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { GROUP_KINDS, getGroupKind, isGroupRequired } from '../../rules/groupKind';
-import { getGroupRulesText } from '../../rules/groupRulesText';
+import { GROUP_KINDS, getGroupKind, isGroupRequired } from '../../shared/rules/groupKind';
+import { getGroupRulesText } from '../../shared/rules/groupRulesText';
 import {
   addMultiAddOnOption,
   addMultipleOptions,
@@ -22,7 +22,7 @@ import {
   isCheckboxDisabled,
   isGroupUnmet,
   isIncrementDisabled,
-} from '../../rules/groupSelection';
+} from '../../shared/rules/groupSelection';
 import { menuItemOptionsStyles } from './menuItemOptionsStyles';
 import { MultiAddon, MultipleOptions, SingleOption } from './selectionWidgets';
 

@@ -7,7 +7,7 @@ import type { StockThresholdSettings } from '@/data/stockThreshold';
 import { useCachedCountryDetails } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { isVariantSoldOut } from '../../rules/variantRules';
+import { isVariantSoldOut } from '../../shared/rules/variantRules';
 import { menuItemVariantsStyles } from './menuItemVariantsStyles';
 import OptionField from './OptionField';
 import VariantTags from './VariantTags';

@@ -11,7 +11,7 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import { readableOnTint } from '@/theme/readableOnTint';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { discountTagText, notesPlaceholderOf, productPrepTimeText } from '../../rules/productTags';
+import { discountTagText, notesPlaceholderOf, productPrepTimeText } from '../../shared/rules/productTags';
 import type { ProductDetailsStyles } from '../productDetailsStyles';
 import type { ProductDetailsModel } from '../useProductDetails';
 import MenuItemOptions from './MenuItemOptions';

@@ -7,9 +7,9 @@ import type { StockThresholdSettings } from '@/data/stockThreshold';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { getAvailabilityTypeAttributes } from '../../availability/getAvailabilityTypeAttributes';
-import { translateProductAvailability } from '../../availability/translateProductAvailability';
-import { variantPrepTimeText } from '../../rules/productTags';
+import { getAvailabilityTypeAttributes } from '../../shared/availability/getAvailabilityTypeAttributes';
+import { translateProductAvailability } from '../../shared/availability/translateProductAvailability';
+import { variantPrepTimeText } from '../../shared/rules/productTags';
 
 type Props = {
   variant: Variant;

@@ -13,8 +13,8 @@ import type { OrderTypeAndTime } from '@/state/orderTypeAndTimeTypes';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
-import { KWD, cartLine, cartOf, product } from '../../menu/testing/menuFixtures';
-import { createMenuTestProviders } from '../../menu/testing/MenuTestProviders';
+import { KWD, cartLine, cartOf, product } from '../../shared/menu/testing/menuFixtures';
+import { createMenuTestProviders } from '../../shared/menu/testing/MenuTestProviders';
 import { CategoryProducts } from '../CategoryProducts';
 
 const mockNavigate = jest.fn();
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/state/appConfig', () => jest.requireActual('@/screens/fulfillment/testing/storeBuildConfig'));
+jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
 
 const photo = (uuid: string) => `https://img.test/${uuid}.jpg`;

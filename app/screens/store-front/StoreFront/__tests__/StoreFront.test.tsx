@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { clearRecordedEvents, getRecordedEvents, setAnalyticsAdapter } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { storage } from '@/platform/storage';
-import { STORE_HEADER_HEIGHT } from '@/screens/store-front/Header/forkwayHeaderStyles';
+import { STORE_HEADER_HEIGHT } from '@/screens/store-front/shared/Header/forkwayHeaderStyles';
 import { isMarketplaceBuild } from '@/state/appConfig';
 import { useGlobalIsStoredChoiceDropped } from '@/state/globalSlots';
 import { STORAGE_KEYS } from '@/state/persistedValues';
@@ -37,13 +37,13 @@ jest.mock('@/state/appConfig', () => ({
   ...jest.requireActual('@/state/appConfig'),
   isMarketplaceBuild: jest.fn(() => false),
 }));
-jest.mock('@/screens/store-front/StoreLoading/requestLocationPermissions', () => ({
+jest.mock('@/screens/store-front/shared/StoreLoading/requestLocationPermissions', () => ({
   requestLocationPermissions: jest.fn(async () => undefined),
 }));
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () =>
-  jest.requireActual('@/screens/cart/testing/fakeBottomSheet'),
+  jest.requireActual('@/components/BottomSheetContainer/testing/fakeBottomSheet'),
 );
-jest.mock('@/screens/store-front/StoreLoading/StoreLoading', () => {
+jest.mock('@/screens/store-front/shared/StoreLoading/StoreLoading', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     StoreLoading: ({ setIsLoadingStore }: { setIsLoadingStore: (isLoading: boolean) => void }) => (
@@ -52,7 +52,7 @@ jest.mock('@/screens/store-front/StoreLoading/StoreLoading', () => {
   };
 });
 // The list menu with the header's order mode, which opens the order-type sheet.
-jest.mock('@/screens/store-front/menu/FoodCategories/FoodCategories', () => {
+jest.mock('@/screens/store-front/shared/menu/FoodCategories/FoodCategories', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
@@ -64,14 +64,14 @@ jest.mock('@/screens/store-front/menu/FoodCategories/FoodCategories', () => {
     ),
   };
 });
-jest.mock('@/screens/store-front/menu/Categories/Categories', () => {
+jest.mock('@/screens/store-front/shared/menu/Categories/Categories', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <Text testID="grid-layout">grid</Text> };
 });
-jest.mock('@/screens/store-front/menu/menuCart/MenuCartProvider', () => ({
+jest.mock('@/screens/store-front/shared/menu/menuCart/MenuCartProvider', () => ({
   MenuCartProvider: ({ children }: { children?: React.ReactNode }) => children,
 }));
-jest.mock('@/screens/store-front/StoreInfo/StoreInfo', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/store-front/shared/StoreInfo/StoreInfo', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/components/GlobalCartButton/GlobalCartButton', () => ({ GlobalCartButton: () => null }));
 jest.mock('@/screens/fulfillment/OrderMode/OrderMode', () => ({ OrderMode: () => null }));
 

@@ -1,5 +1,0 @@
-import CalculateEstimatedTime from './CalculateEstimatedTime';
-
-export function CalculatorMount() {
-  return <CalculateEstimatedTime />;
-}

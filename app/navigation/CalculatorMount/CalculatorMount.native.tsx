@@ -1,0 +1,5 @@
+import CalculateEstimatedTime from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
+
+export function CalculatorMount() {
+  return <CalculateEstimatedTime />;
+}

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment node
+ *
+ * The lint rule that keeps screen families apart: another family, the route
+ * table and the navigation reach a family only through its door, and the
+ * layers below the screens never import them. Each case is linted as if it
+ * were a file at its path (ESLint runs in a process of its own: its config
+ * loading needs Node's own module loader).
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+type Case = [name: string, filePath: string, code: string, isRefused: boolean];
+
+const CASES: Case[] = [
+  [
+    "a family reaching another family's shared part",
+    'app/screens/store-front/StoreFront/probe.ts',
+    "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",
+    true,
+  ],
+  [
+    "a family reaching another family's screen",
+    'app/screens/product-details/ProductDetails/probe.ts',
+    "export { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';",
+    true,
+  ],
+  [
+    "a family reaching another family's insides by a relative path",
+    'app/screens/cart/ShoppingCart/probe.ts',
+    "export { isTracked } from '../../product-details/shared/availability/getAvailabilityTypeAttributes';",
+    true,
+  ],
+  [
+    "the route table reaching a family's insides",
+    'app/navigation/routeTable.ts',
+    "export const load = () => import('@/screens/store-front/StoreFront/StoreFront');",
+    true,
+  ],
+  [
+    'a component importing a door',
+    'app/components/Tag/probe.ts',
+    "export { loadShoppingCart } from '@/screens/cart/door';",
+    true,
+  ],
+  [
+    'a data module importing a screen part',
+    'app/data/cart/probe.ts',
+    "export { discountTagText } from '@/screens/product-details/shared/rules/productTags';",
+    true,
+  ],
+  [
+    "a family taking another family's door",
+    'app/screens/store-front/StoreFront/probe.ts',
+    "export { OrderModeSheet } from '@/screens/fulfillment/door';",
+    false,
+  ],
+  [
+    'the route table taking a door',
+    'app/navigation/routeTable.ts',
+    "export { loadShoppingCart } from '@/screens/cart/door';",
+    false,
+  ],
+  [
+    "a family using its own shared part",
+    'app/screens/fulfillment/PickupBranches/probe.ts',
+    "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",
+    false,
+  ],
+];
+
+const LINT_CASES = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(process.argv[1]);
+(async () => {
+  const eslint = new ESLint({ cwd: process.cwd() });
+  const found = [];
+  for (const { filePath, code } of cases) {
+    const [result] = await eslint.lintText(code + '\\n', { filePath });
+    found.push(result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').length);
+  }
+  process.stdout.write(JSON.stringify(found));
+})().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
+`;
+
+function refusalsOf(cases: readonly Case[]): number[] {
+  const input = cases.map(([, filePath, code]) => ({ filePath, code }));
+  const output = execFileSync(process.execPath, ['-e', LINT_CASES, JSON.stringify(input)], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    timeout: 100_000,
+  });
+  return JSON.parse(output) as number[];
+}
+
+describe('family doors lint rule', () => {
+  let refusals: number[] = [];
+  beforeAll(() => {
+    refusals = refusalsOf(CASES);
+  }, 110_000);
+
+  it.each(CASES.map((entry, index) => [...entry, index] as const))('%s (%s)', (_name, _filePath, _code, isRefused, index) => {
+    expect(refusals[index]).toBe(isRefused ? 1 : 0);
+  });
+});
