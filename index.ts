@@ -1,18 +1,12 @@
-import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppWithProviders } from './app/navigation/App';
 import { warmFirstScreen } from './app/navigation/warmFirstScreen';
-import { GestureRoot } from './app/platform/GestureRoot';
-
-function Root() {
-  return createElement(GestureRoot, null, createElement(AppWithProviders));
-}
 
 // The first screen's code, texts and reads are on their way before the app renders.
 void warmFirstScreen();
 // The platform starts the app under this name; Expo's own entry keeps the
 // development client and the web working.
-AppRegistry.registerComponent('KoviraStores', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('KoviraStores', () => AppWithProviders);
+registerRootComponent(AppWithProviders);

@@ -45,5 +45,5 @@ export default defineConfig<{ build: BuildName }>({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  projects: [project('store'), project('marketplace'), project('gallery'), project('routes'), project('screens'), project('grid')],
+  projects: [project('store'), project('marketplace'), project('gallery'), project('screens'), project('grid')],
 });

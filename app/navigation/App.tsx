@@ -1,30 +1,21 @@
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useNavigationContainerRef } from '@react-navigation/native';
 
-import { ToastHost } from '@/components/Toast/ToastHost';
 import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
-import { LocalizationProvider } from '@/localization/LocalizationContext';
-import { useLayoutDirection } from '@/localization/useLayoutDirection';
-import { DirectionRoot } from '@/platform/DirectionRoot';
-import { QueryProvider } from '@/platform/query';
 import { storage } from '@/platform/storage';
-import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
 import { appConfig, isMarketplaceBuild } from '@/state/appConfig';
 import { dropMalformedCartReference } from '@/state/dropMalformedCartReference';
 import { followStoredUserToken } from '@/state/followStoredUserToken';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { watchCartReferenceSaves } from '@/state/watchCartReferenceSaves';
-import { ThemeProvider } from '@/theme/ThemeContext';
 
-import { documentTitle } from './documentTitle';
+import { AppProviders } from './AppProviders';
 import { firstRoute } from './firstRoute';
 import { useForceUpdateCheck } from './forceUpdate/useForceUpdateCheck';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './RootStackParamList';
-import { useIsFirstScreenReadsSent } from './useIsFirstScreenReadsSent';
 import { readStoredStartValues } from './storedStartValues';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
@@ -36,14 +27,18 @@ followStoredUserToken();
 watchCartReferenceSaves();
 
 /**
- * Holds the boot splash until the persisted values are in memory and the
- * first screen's reads are on their way, then starts the app.
+ * The app inside its providers, which hold the boot splash until the persisted
+ * values are in memory and the first screen's reads are on their way.
  */
-export function App() {
-  const isHydrated = useIsStorageHydrated();
-  const isFirstScreenReadsSent = useIsFirstScreenReadsSent();
+export function AppWithProviders() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
 
-  return isHydrated && isFirstScreenReadsSent ? <AppRoot /> : null;
+  return (
+    <AppProviders navigationRef={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <AppRoot />
+    </AppProviders>
+  );
 }
 
 function AppRoot() {
@@ -66,41 +61,11 @@ function AppRoot() {
   }, [isMarketplace, startValues]);
 
   const shouldShowForceUpdate = useForceUpdateCheck();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
-  const direction = useLayoutDirection();
 
-  // The safe area provider renders nothing until it has measured (on the web,
-  // a frame later). Inside the container, the stack would mount after the
-  // container has set the tab title, which then reads "undefined".
   return (
-    <SafeAreaProvider>
-      <DirectionRoot direction={direction}>
-        <NavigationContainer
-          ref={navigationRef}
-          direction={direction}
-          documentTitle={documentTitle}
-          onReady={onReady}
-          onStateChange={onStateChange}
-        >
-          <ThemeProvider>
-            <LocalizationProvider>
-              <MainNavigation initialRouteName={initialRouteName} />
-              <ToastHost />
-              <ForceUpdateAlert shouldShowForceUpdate={shouldShowForceUpdate} />
-            </LocalizationProvider>
-          </ThemeProvider>
-        </NavigationContainer>
-      </DirectionRoot>
-    </SafeAreaProvider>
+    <>
+      <MainNavigation initialRouteName={initialRouteName} />
+      <ForceUpdateAlert shouldShowForceUpdate={shouldShowForceUpdate} />
+    </>
   );
 }
-
-export function AppWithProviders() {
-  return (
-    <QueryProvider>
-      <App />
-    </QueryProvider>
-  );
-}
-

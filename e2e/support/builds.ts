@@ -17,9 +17,7 @@ export const BUILDS = {
   marketplace: { env: { SUBDOMAIN: '' } },
   // The UI kit gallery on a store build's settings; the browser map draws no tiles.
   gallery: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/uiKit/galleryEntry.ts' },
-  // The app's stack on a store build's settings, with a button that opens a later route.
-  routes: { env: { SUBDOMAIN: 'demo' }, entry: 'e2e/routes/routesEntry.ts' },
-  // The store build's stack opened on one route (`screens/openedRoute.ts`), until the store front leads there.
+  // The store build's stack opened on any route (`screens/openedRoute.ts`), until the store front leads there.
   screens: { env: { SUBDOMAIN: 'demo', MAP_TILE_URL: '' }, entry: 'e2e/screens/screenEntry.ts' },
   // The bakery's store build: the grid menu, in the store's own accent.
   grid: { env: { SUBDOMAIN: 'bakery' } },

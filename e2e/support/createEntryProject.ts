@@ -2,7 +2,7 @@
  * A throwaway project that bundles like this one but starts from another
  * entry module: a temporary folder with the bundler's inputs linked from here
  * (the app's sources, node_modules, the bundler's own modules under `scripts/metro` and the modules under
- * `e2e/uiKit`, `e2e/routes` and `e2e/screens`), copies
+ * `e2e/uiKit` and `e2e/screens`), copies
  * of the configuration files (so that they see the temporary folder as their
  * own), and a package.json whose `main` names the entry. Nothing of this
  * project changes; the export of the app itself stays as it is.
@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 /** Folders linked in as they are. */
-const LINKED_FOLDERS = ['app', 'node_modules', 'scripts/metro', 'e2e/uiKit', 'e2e/routes', 'e2e/screens'] as const;
+const LINKED_FOLDERS = ['app', 'node_modules', 'scripts/metro', 'e2e/uiKit', 'e2e/screens'] as const;
 /** Files the bundler reads as configuration, copied where they exist. */
 const CONFIG_FILES = ['app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'] as const;
 

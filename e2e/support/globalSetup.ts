@@ -1,8 +1,8 @@
 /**
  * Runs once before the suite: starts the local backend on a free loopback
  * port (control endpoints on, so each test can reset it), builds the web
- * export of every build that runs, pointed at that backend, and serves each
- * export. The addresses reach the workers through the environment; the
+ * export of every build that runs, pointed at that backend, a few at a time
+ * (they are independent), and serves each export. The addresses reach the workers through the environment; the
  * returned function stops the servers after the last test.
  */
 import path from 'node:path';
@@ -10,8 +10,9 @@ import path from 'node:path';
 import type { FullConfig } from '@playwright/test';
 
 import { startServer } from '../../local-backend/server';
-import { buildWebExport } from './buildWebExport';
+import { buildWebExport, type BuildEnv } from './buildWebExport';
 import { BUILD_NAMES, BUILDS, IMAGE_CDN_TOKEN, INSTALLED_VERSION, isBuildName, SUITE_ENV, type AppUrls, type BuildName } from './builds';
+import { buildConcurrency, inTurns } from './inTurns';
 import { startStaticServer, type RunningServer } from './staticServer';
 
 const BUILDS_DIR = path.resolve(__dirname, '..', 'artifacts', 'builds');
@@ -45,22 +46,21 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   };
   try {
     const appUrls: AppUrls = {};
-    // One after the other: each export already uses every core.
-    for (const build of requestedBuilds(config)) {
+    const env: BuildEnv = {
+      APP_VERSION: INSTALLED_VERSION,
+      BACKEND_URL: backend.mainUrl,
+      DZMS_URL: backend.dzmsUrl,
+      REMOTE_CONFIG_URL: backend.remoteConfigUrl,
+      // The backend serves the demo's pictures, also under the image CDN's resize path.
+      IMAGE_DOMAIN_URL: backend.imageBaseUrl,
+      IMAGE_USER_AGENT: IMAGE_CDN_TOKEN,
+    };
+    const buildOne = async (build: BuildName) => {
       const started = Date.now();
       const setting = BUILDS[build];
       const outputDir = await buildWebExport(
         path.join(BUILDS_DIR, build),
-        {
-          ...setting.env,
-          APP_VERSION: INSTALLED_VERSION,
-          BACKEND_URL: backend.mainUrl,
-          DZMS_URL: backend.dzmsUrl,
-          REMOTE_CONFIG_URL: backend.remoteConfigUrl,
-          // The backend serves the demo's pictures, also under the image CDN's resize path.
-          IMAGE_DOMAIN_URL: backend.imageBaseUrl,
-          IMAGE_USER_AGENT: IMAGE_CDN_TOKEN,
-        },
+        { ...setting.env, ...env },
         backend.remoteConfigUrl,
         'entry' in setting ? setting.entry : undefined,
       );
@@ -68,7 +68,10 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       servers.push(server);
       appUrls[build] = server.url;
       console.log(`[e2e] built the ${build} export in ${((Date.now() - started) / 1000).toFixed(1)} s, serving it at ${server.url}`);
-    }
+    };
+    const started = Date.now();
+    await inTurns(requestedBuilds(config), buildConcurrency(), buildOne);
+    console.log(`[e2e] built every export in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     process.env[SUITE_ENV.backendUrl] = backend.url;
     process.env[SUITE_ENV.appUrls] = JSON.stringify(appUrls);
     console.log(`[e2e] local backend at ${backend.url}`);

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import type { StandIn } from '../screens/screensTestIds';
 import { expect, type Backend } from './fixtures';
 
 export type OpenScreenOptions = Readonly<{
@@ -13,6 +14,8 @@ export type OpenScreenOptions = Readonly<{
   below?: readonly string[];
   /** The store uses the delivery-zones service. */
   isUsingDeliveryZones?: boolean;
+  /** A stand-in of the harness in place of the route's screen (`e2e/screens/screensTestIds.ts`). */
+  standIn?: StandIn;
 }>;
 
 export async function openScreen(page: Page, route: string, options: OpenScreenOptions = {}): Promise<void> {
@@ -20,6 +23,7 @@ export async function openScreen(page: Page, route: string, options: OpenScreenO
   if (options.params) query.set('params', JSON.stringify(options.params));
   if (options.below?.length) query.set('below', options.below.join(','));
   if (options.isUsingDeliveryZones) query.set('zones', '1');
+  if (options.standIn) query.set('standIn', options.standIn);
   await page.goto(`/?${query.toString()}`);
 }
 

@@ -1,49 +1,28 @@
 /**
- * A page of UI kit components for the browser tests, inside the providers the
- * app puts around its screens: gesture root, safe area, theme, language,
- * the query cache and the bottom-sheet host. Like the app's root it waits
- * for the persisted values before the first render. With `?page=fulfillment`
- * it shows the order mode and order time sheets instead, with `?page=product`
- * the product screen on a stack of its own, with `?page=menu` the list menu.
+ * A page of UI kit components for the browser tests, inside the app's own
+ * providers (AppProviders) and, as the stack holds it, the bottom-sheet host.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetHost } from '@/components/BottomSheetContainer/SheetHost';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
-import { LocalizationContext, LocalizationProvider } from '@/localization/LocalizationContext';
-import { GestureRoot } from '@/platform/GestureRoot';
-import { QueryProvider } from '@/platform/query';
-import { useIsStorageHydrated } from '@/platform/useIsStorageHydrated';
-import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
+import { LocalizationContext } from '@/localization/LocalizationContext';
+import { AppProviders } from '@/navigation/AppProviders';
+import { ThemeContext } from '@/theme/ThemeContext';
 
-import FulfillmentFixture from './FulfillmentFixture';
-import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS, GALLERY_MENU_QUERY, GALLERY_PRODUCT_QUERY } from './galleryTestIds';
+import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
-import MenuFixture from './MenuFixture';
 import PressablesFixture from './PressablesFixture';
-import ProductFixture from './ProductFixture';
 import SheetFormFixture from './SheetFormFixture';
 
 export default function UiKitGallery() {
-  const isHydrated = useIsStorageHydrated();
-
-  if (!isHydrated) return null;
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <LocalizationProvider>
-            <QueryProvider>
-              <SheetHost>
-                <GalleryPage />
-              </SheetHost>
-            </QueryProvider>
-          </LocalizationProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppProviders>
+      <SheetHost>
+        <GalleryPage />
+      </SheetHost>
+    </AppProviders>
   );
 }
 
@@ -60,33 +39,6 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
-  // The page's address picks the fulfillment sheets' page; a reload keeps it.
-  const isFulfillmentPage = globalThis.location?.search === GALLERY_FULFILLMENT_QUERY;
-  const isProductPage = globalThis.location?.search === GALLERY_PRODUCT_QUERY;
-  const isMenuPage = globalThis.location?.search === GALLERY_MENU_QUERY;
-
-  if (isMenuPage) {
-    return (
-      <View testID={GALLERY_IDS.root} style={styles.fill}>
-        <MenuFixture />
-      </View>
-    );
-  }
-
-  if (isProductPage) {
-    return (
-      <View testID={GALLERY_IDS.root} style={styles.fill}>
-        <ProductFixture />
-      </View>
-    );
-  }
-  if (isFulfillmentPage) {
-    return (
-      <View testID={GALLERY_IDS.root} style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}>
-        <FulfillmentFixture />
-      </View>
-    );
-  }
   return (
     <ScrollView
       testID={GALLERY_IDS.root}

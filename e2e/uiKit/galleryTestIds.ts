@@ -21,30 +21,7 @@ export const GALLERY_IDS = {
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
   presses: 'gallery-presses',
-  fulfillmentRoot: 'gallery-fulfillment',
-  openOrderMode: 'gallery-open-order-mode',
-  openOrderTime: 'gallery-open-order-time',
-  openedRoute: 'gallery-opened-route',
-  orderTimeText: 'gallery-order-time-text',
-  orderTimeType: 'gallery-order-time-type',
-  storedChoice: 'gallery-stored-choice',
-  pickupBranch: 'gallery-pickup-branch',
-  productStart: 'gallery-product-start',
-  openProduct: 'gallery-open-product',
-  cartLine: 'gallery-cart-line',
-  menuCartCount: 'gallery-menu-cart-count',
-  orderModeAsked: 'gallery-order-mode-asked',
-  openedPage: 'gallery-opened-page',
 } as const;
-
-/** The gallery's page of the list menu with the store header and information. */
-export const GALLERY_MENU_QUERY = '?page=menu';
-
-/** The gallery's page of the product screen. */
-export const GALLERY_PRODUCT_QUERY = '?page=product';
-
-/** Products the product page opens. */
-export const GALLERY_PRODUCTS = ['prod-mezze-platter'] as const;
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
 export const GALLERY_PRESSABLES = {
@@ -55,9 +32,6 @@ export const GALLERY_PRESSABLES = {
 } as const;
 
 export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
-
-/** The gallery's page of the order mode and order time sheets (a query of the page's address). */
-export const GALLERY_FULFILLMENT_QUERY = '?page=fulfillment';
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
 

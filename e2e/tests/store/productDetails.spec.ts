@@ -1,11 +1,20 @@
+/**
+ * The product screen opened from the store front's menu: each unmet group is
+ * refused by scrolling to it, the line added is what the backend's cart reads
+ * back, and the variant pictures page, enlarge and fade the title bar in.
+ */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from '../../support/fixtures';
-import { GALLERY_IDS, GALLERY_PRODUCT_QUERY } from '../../uiKit/galleryTestIds';
+import { NO_UPDATE, readStored } from '../../support/appScreens';
+import { expect, test, type Backend } from '../../support/fixtures';
+import { wheelUntilInside } from '../../support/gestures';
+import { backendGraphql } from '../../support/screens';
+import { skipToMenu } from '../../support/storeFront';
 
 const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };
 const MEZZE = 'prod-mezze-platter';
 const PAGE_TIMEOUT_MS = 20_000;
+const OVER_THE_MENU = { x: 200, y: 600 };
 
 const group = (page: Page, uuid: string) => page.getByTestId(`group-${uuid}`);
 const requiredLabel = (page: Page, uuid: string) => page.getByTestId(`group-required-${uuid}`);
@@ -15,10 +24,24 @@ async function colorOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).color);
 }
 
-/** The content scrolled far from the group, then a press of the button. */
+/** The content wheeled far from the group, then a press of the button. */
 async function pressAddFrom(page: Page, scrollTo: 'top' | 'bottom') {
   const scroll = page.getByTestId('product-details-scroll');
-  await scroll.evaluate((element, where) => element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight }), scrollTo);
+  const box = await scroll.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  const isAtEnd = () =>
+    scroll.evaluate((element, where) => (where === 'top' ? element.scrollTop <= 0 : element.scrollTop + element.clientHeight >= element.scrollHeight - 1), scrollTo);
+  await expect
+    .poll(
+      async () => {
+        if (await isAtEnd()) return true;
+        await page.mouse.wheel(0, scrollTo === 'top' ? -2_000 : 2_000);
+        return false;
+      },
+      { message: `the wheel never reached the ${scrollTo}`, intervals: [100] },
+    )
+    .toBe(true);
   await page.getByTestId('product-action-button').click();
 }
 
@@ -28,16 +51,50 @@ async function expectRefusedAt(page: Page, uuid: string, calm: string) {
   await expect(page.getByTestId('product-details')).toBeVisible();
 }
 
+type BackendLine = {
+  id: string;
+  variantQuantity?: number;
+  totalPrice?: number;
+  menuItem?: { titleEn?: string };
+  variant?: { titleEn?: string };
+  options?: { optionQuantity?: number; option?: { titleEn?: string } }[];
+};
+
+/** The stored cart's lines as the backend answers them: product | variant | quantity | total | options. */
+async function backendCartLines(page: Page, backend: Backend): Promise<string[]> {
+  const cartId = (JSON.parse((await readStored(page, 'cart-data')) ?? 'null') as { cartId?: string } | null)?.cartId;
+  expect(cartId, 'the app keeps a cart').toBeTruthy();
+  const { cart } = await backendGraphql<{ cart: { cartItems: BackendLine[] } }>(
+    backend,
+    `query ($id: String!) { cart(cartId: $id, subdomain: "demo") { cartItems {
+      id variantQuantity totalPrice menuItem { titleEn } variant { titleEn } options { optionQuantity option { titleEn } }
+    } } }`,
+    { id: cartId },
+  );
+  return cart.cartItems.map((line) =>
+    [
+      line.menuItem?.titleEn,
+      line.variant?.titleEn,
+      `x${line.variantQuantity ?? 0}`,
+      String(line.totalPrice),
+      (line.options ?? []).map((entry) => `${entry.option?.titleEn} x${entry.optionQuantity ?? 0}`).join(', '),
+    ].join(' | '),
+  );
+}
+
 test.describe('product details', () => {
-  test.beforeEach(async ({ storage, page }) => {
+  test.beforeEach(async ({ storage, page, remoteConfig }) => {
+    await remoteConfig.answerWith(NO_UPDATE);
     await storage.seed({ 'branch-id': '1', 'selected-mode': 'pickup', 'country-details': { id: '1', code: 'KW', currency: KWD } });
-    await page.goto(`/${GALLERY_PRODUCT_QUERY}`);
-    await expect(page.getByTestId(GALLERY_IDS.productStart)).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
-    await page.getByTestId(`${GALLERY_IDS.openProduct}-${MEZZE}`).click();
+    await page.goto('/');
+    await skipToMenu(page);
+    const row = page.getByTestId(`menu-item-${MEZZE}`);
+    await wheelUntilInside(page, row, 'the mezze platter', OVER_THE_MENU);
+    await row.click();
     await expect(page.getByTestId('product-details')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
   });
 
-  test('refuses each unmet group by scrolling to it, then adds the line the cart reads back', async ({ page }) => {
+  test('refuses each unmet group by scrolling to it, then adds the line the cart reads back', async ({ page, backend }) => {
     await expect(page.getByTestId('group-rules-og-mezze-bread')).toHaveText('Select 1');
     await expect(page.getByTestId('group-rules-og-mezze-dips')).toHaveText('Select at least 1 and up to 3');
     await expect(page.getByTestId('group-rules-og-mezze-bites')).toHaveText('Select at least 2 and up to 4\n2 items will be free');
@@ -70,11 +127,12 @@ test.describe('product details', () => {
     await expect(page.getByTestId('product-total')).toHaveText('KWD 4.600');
     await page.getByTestId('product-action-button').click();
 
-    await expect(page.getByTestId(GALLERY_IDS.productStart)).toBeVisible();
-    await expect(page.getByTestId(`${GALLERY_IDS.cartLine}-0`)).toHaveText(
+    await expect(page.getByTestId('store-front')).toBeVisible();
+    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    await expect(page.getByTestId('global-cart-button-count')).toHaveText('1', { timeout: PAGE_TIMEOUT_MS });
+    expect(await backendCartLines(page, backend)).toEqual([
       'Mezze Platter | For two | x1 | 4.6 | Kibbeh x1, Saj bread x1, Mutabbal x1, Labneh x1, Falafel x1',
-    );
-    await expect(page.getByTestId(`${GALLERY_IDS.cartLine}-1`)).toHaveCount(0);
+    ]);
   });
 
   test('pages the variant pictures, enlarges one and closes it', async ({ page }) => {

@@ -1,7 +1,13 @@
+/**
+ * The store front's list menu on the demo store: the store header and
+ * information, one section per category, the chips following the wheel, the
+ * menu search, and rows that open their product or change the cart.
+ */
 import type { Page } from '@playwright/test';
 
+import { NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
-import { GALLERY_IDS, GALLERY_MENU_QUERY } from '../../uiKit/galleryTestIds';
+import { skipToMenu } from '../../support/storeFront';
 
 const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };
 const PAGE_TIMEOUT_MS = 20_000;
@@ -78,15 +84,37 @@ async function wheelIntoView(page: Page, testId: string) {
   return shown!;
 }
 
+/** Turns the wheel over the list until it has scrolled past its middle, or to its bottom. */
+async function wheelTo(page: Page, to: 'middle' | 'bottom') {
+  await list(page).hover();
+  const hasArrived = () =>
+    list(page).evaluate((element, where) => {
+      const end = element.scrollHeight - element.clientHeight;
+      return where === 'bottom' ? element.scrollTop >= end - 1 : element.scrollTop >= element.scrollHeight / 2 - element.clientHeight / 2;
+    }, to);
+  await expect
+    .poll(
+      async () => {
+        if (await hasArrived()) return true;
+        await page.mouse.wheel(0, to === 'bottom' ? 2_000 : 300);
+        return false;
+      },
+      { message: `the wheel never brought the list to its ${to}`, intervals: [100] },
+    )
+    .toBe(true);
+}
+
 async function expectSelected(page: Page, category: string) {
   await expect(chip(page, category)).toHaveAttribute('aria-selected', 'true');
   await expect(chip(page, category), 'the chip strip did not bring the current chip into view').toBeInViewport();
 }
 
 test.describe('the list menu', () => {
-  test.beforeEach(async ({ storage, page }) => {
+  test.beforeEach(async ({ storage, page, remoteConfig }) => {
+    await remoteConfig.answerWith(NO_UPDATE);
     await storage.seed({ 'branch-id': '1', 'selected-mode': 'pickup', 'country-details': { id: '1', code: 'KW', currency: KWD } });
-    await page.goto(`/${GALLERY_MENU_QUERY}`);
+    await page.goto('/');
+    await skipToMenu(page);
     await expect(sectionTitle(page, 'cat-grills')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
   });
 
@@ -101,17 +129,14 @@ test.describe('the list menu', () => {
     await expect(row(page, 'prod-fruit-cocktail')).toContainText('Price on selection');
     // Before any scroll the first category is current.
     await expectSelected(page, 'cat-grills');
+    // The address asks for the order type.
     await page.getByTestId('store-header-address').click();
-    await expect(page.getByTestId(GALLERY_IDS.orderModeAsked)).toHaveText('1');
+    await expect(page.getByTestId('bottom-sheet-title')).toHaveText('Select your order type');
   });
 
   test('the chips follow the scroll', async ({ page }) => {
     for (const to of ['middle', 'bottom'] as const) {
-      // The list's node answers scrollTo as the list does: the offset is set directly.
-      await list(page).evaluate((element, where) => {
-        const scroller = element as HTMLElement;
-        scroller.scrollTop = where === 'bottom' ? scroller.scrollHeight : scroller.scrollHeight / 2;
-      }, to);
+      await wheelTo(page, to);
       await expect.poll(() => categoryTheRuleSelects(page), { message: `no category is current at the ${to}` }).toBeDefined();
       const expected = (await categoryTheRuleSelects(page))!;
       await expectSelected(page, expected);
@@ -165,6 +190,7 @@ test.describe('the list menu', () => {
 
   test('a product added from its row shows its counter, which changes the cart', async ({ page }) => {
     const tabbouleh = row(page, 'prod-tabbouleh');
+    await wheelIntoView(page, 'menu-item-prod-tabbouleh');
     await expect(tabbouleh).toContainText('KWD 1.75');
     await tabbouleh.click();
     await expect(page.getByTestId('product-details')).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
@@ -173,14 +199,14 @@ test.describe('the list menu', () => {
     await expect(page.getByTestId('menu-item-title-prod-tabbouleh')).toHaveText('\u200E1x Tabbouleh', { timeout: PAGE_TIMEOUT_MS });
     const counter = page.getByTestId('menu-item-counter-prod-tabbouleh');
     await expect(counter.getByTestId('counter-count')).toHaveText('1');
-    await expect(page.getByTestId(GALLERY_IDS.menuCartCount)).toHaveText('1');
+    await expect(page.getByTestId('global-cart-button-count')).toHaveText('1');
 
     await counter.getByTestId('increment').click();
     await counter.getByTestId('increment').click();
     await expect(counter.getByTestId('counter-count')).toHaveText('3');
     // The counter's presses stay the counter's: the row around it does not open the product.
     await expect(page.getByTestId('product-details')).toHaveCount(0);
-    await expect(page.getByTestId(GALLERY_IDS.menuCartCount)).toHaveText('3');
+    await expect(page.getByTestId('global-cart-button-count')).toHaveText('3');
     await expect(page.getByTestId('menu-item-title-prod-tabbouleh')).toHaveText('\u200E3x Tabbouleh');
 
     // What the backend holds survives a reload.

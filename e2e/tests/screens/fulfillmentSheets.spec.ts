@@ -1,8 +1,14 @@
+/**
+ * The order mode and order time sheets as a store front holds them, on the
+ * screen harness's stand-in (the store front holds no order time sheet yet):
+ * pickup at a branch, a slot tomorrow, the stored choice and the slots' scroll.
+ */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
 import { sheetTitle } from '../../support/gallery';
-import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS, GALLERY_NOTHING_YET } from '../../uiKit/galleryTestIds';
+import { openScreen } from '../../support/screens';
+import { NOTHING_YET, SCREENS_IDS } from '../../screens/screensTestIds';
 
 const PAGE_TIMEOUT_MS = 20_000;
 /** The first answers of the local backend reach the calculator. */
@@ -11,21 +17,21 @@ const RECORD_TIMEOUT_MS = 10_000;
 const SHARQ_BRANCH_ID = '1';
 
 async function openFulfillmentPage(page: Page): Promise<void> {
-  await page.goto(`/${GALLERY_FULFILLMENT_QUERY}`);
-  await expect(page.getByTestId(GALLERY_IDS.fulfillmentRoot)).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
+  await openScreen(page, 'storefront', { standIn: 'fulfillment' });
+  await expect(page.getByTestId(SCREENS_IDS.fulfillmentRoot)).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
 }
 
 // Icon glyphs are characters of the private use areas; the texts are what is left.
 const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
 
-const timeType = (page: Page) => page.getByTestId(GALLERY_IDS.orderTimeType);
-const timeText = (page: Page) => page.getByTestId(GALLERY_IDS.orderTimeText);
+const timeType = (page: Page) => page.getByTestId(SCREENS_IDS.orderTimeType);
+const timeText = (page: Page) => page.getByTestId(SCREENS_IDS.orderTimeText);
 
 test.describe('order mode and order time sheets', () => {
   test('choose pickup at a branch and a slot tomorrow; the choice survives a reload', async ({ page }) => {
     await openFulfillmentPage(page);
 
-    await page.getByTestId(GALLERY_IDS.openOrderMode).click();
+    await page.getByTestId(SCREENS_IDS.openOrderMode).click();
     await expect(sheetTitle(page)).toHaveText('Select your order type');
     const modes = page.getByTestId(/^order-mode-(delivery|pickup|carPickup)$/);
     // Each pill also holds its glyph's character.
@@ -33,17 +39,17 @@ test.describe('order mode and order time sheets', () => {
     await expect(modes).toHaveCount(3);
     await page.getByTestId('order-mode-pickup').click();
     await expect(sheetTitle(page), 'choosing a mode left the sheet open').toHaveCount(0);
-    await expect(page.getByTestId(GALLERY_IDS.openedRoute)).toHaveText('pickupBranches');
+    await expect(page.getByTestId(SCREENS_IDS.openedRoute)).toHaveText('pickupBranches');
 
-    await page.getByTestId(`${GALLERY_IDS.pickupBranch}-${SHARQ_BRANCH_ID}`).click();
+    await page.getByTestId(`${SCREENS_IDS.pickupBranch}-${SHARQ_BRANCH_ID}`).click();
     // A fresh record for the branch, with no time chosen yet.
-    await expect(timeText(page)).not.toHaveText(GALLERY_NOTHING_YET, { timeout: RECORD_TIMEOUT_MS });
-    await expect(timeType(page)).toHaveText(GALLERY_NOTHING_YET);
+    await expect(timeText(page)).not.toHaveText(NOTHING_YET, { timeout: RECORD_TIMEOUT_MS });
+    await expect(timeType(page)).toHaveText(NOTHING_YET);
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('selected-mode')))
       .toBe(JSON.stringify('pickup'));
 
-    await page.getByTestId(GALLERY_IDS.openOrderTime).click();
+    await page.getByTestId(SCREENS_IDS.openOrderTime).click();
     await expect(sheetTitle(page)).toHaveText('Order Time');
     // The branch never closes, so ASAP is offered and opens marked.
     await expect(page.getByTestId('fulfillment-time-asap')).toHaveAttribute('aria-checked', 'true');
@@ -61,7 +67,7 @@ test.describe('order mode and order time sheets', () => {
     await expect(sheetTitle(page), 'Set left the sheet open').toHaveCount(0);
     await expect(timeType(page)).toHaveText('SCHEDULE');
     await expect(timeText(page)).toHaveText(setTitle);
-    const stored = JSON.parse((await page.getByTestId(GALLERY_IDS.storedChoice).innerText()).trim()) as {
+    const stored = JSON.parse((await page.getByTestId(SCREENS_IDS.storedChoice).innerText()).trim()) as {
       fulfillmentType: string;
       fulfillmentTime: { scheduleSlotTimeText: { en: string } };
     };
@@ -69,12 +75,12 @@ test.describe('order mode and order time sheets', () => {
     expect(stored.fulfillmentTime.scheduleSlotTimeText.en).toBe(slotText);
 
     await page.reload();
-    await expect(page.getByTestId(GALLERY_IDS.fulfillmentRoot)).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
+    await expect(page.getByTestId(SCREENS_IDS.fulfillmentRoot)).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
     // The calculator finds the stored slot again and names its day.
     await expect(timeType(page)).toHaveText('SCHEDULE', { timeout: RECORD_TIMEOUT_MS });
     await expect(timeText(page)).toHaveText(`Tomorrow ${slotText}`);
 
-    await page.getByTestId(GALLERY_IDS.openOrderTime).click();
+    await page.getByTestId(SCREENS_IDS.openOrderTime).click();
     await expect(sheetTitle(page)).toHaveText('Order Time');
     await expect(page.getByTestId('fulfillment-time-asap'), 'the picker opens on ASAP while it is offered').toHaveAttribute(
       'aria-checked',
@@ -85,9 +91,9 @@ test.describe('order mode and order time sheets', () => {
   test("the picker's slots scroll inside the sheet", async ({ page, storage }) => {
     await storage.seed({ 'branch-id': SHARQ_BRANCH_ID, 'selected-mode': 'pickup' });
     await openFulfillmentPage(page);
-    await expect(timeText(page)).not.toHaveText(GALLERY_NOTHING_YET, { timeout: RECORD_TIMEOUT_MS });
+    await expect(timeText(page)).not.toHaveText(NOTHING_YET, { timeout: RECORD_TIMEOUT_MS });
 
-    await page.getByTestId(GALLERY_IDS.openOrderTime).click();
+    await page.getByTestId(SCREENS_IDS.openOrderTime).click();
     await page.getByTestId('fulfillment-time-scheduled').click();
     await page.getByTestId(/^fulfillment-time-day-\d+$/).filter({ hasText: 'Tomorrow' }).click();
     // A round-the-clock day has 48 half-hour slots; the last lies far below the sheet's edge.

@@ -1,16 +1,16 @@
 /**
  * The order mode and order time sheets as a store front holds them, on the
- * demo store of the local backend, beside the running order-time calculator.
+ * demo store of the local backend, in place of the opened route's screen
+ * (`standIn=fulfillment`); the stack's order-time calculator runs beside it.
  * Choosing pickup lists the store's pickup branches in place of the branch
  * screen; the record's time text and type and the stored choice show in texts
- * the browser tests read.
+ * the browser tests read. (The store front holds no order time sheet yet.)
  */
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
-import CalculateEstimatedTime from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
 import { useBranches } from '@/data/branches/useBranches';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -18,22 +18,17 @@ import { FulfillmentTime } from '@/screens/fulfillment/FulfillmentTime/Fulfillme
 import { useSelectPickUpBranch } from '@/screens/fulfillment/shared/hooks';
 import { OrderMode } from '@/screens/fulfillment/OrderMode/OrderMode';
 import type { OrderModeNavigation } from '@/screens/fulfillment/OrderMode/useOrderMode';
-import { appConfig } from '@/state/appConfig';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import { useCachedFulfillmentTimeAndType } from '@/state/persistedValues';
-import { sessionStore } from '@/state/sessionStore';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { GALLERY_IDS, GALLERY_NOTHING_YET } from './galleryTestIds';
+import { NOTHING_YET, SCREENS_IDS } from './screensTestIds';
 
 type PickupMode = NonNullable<RootStackParamList['pickupBranches']>['orderMode'];
 
-// The store build's loading gate puts its store in the session; this page stands in for it.
-if (!sessionStore.getSubDomain()) sessionStore.setSubDomain(appConfig.SUBDOMAIN || null);
-
 const doNothing = (): void => undefined;
 
-export default function FulfillmentFixture() {
+export function FulfillmentFixture() {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const [isOrderModeShown, setIsOrderModeShown] = useState(false);
@@ -65,35 +60,34 @@ export default function FulfillmentFixture() {
   const textStyle = { color: theme.colors.positive.primary };
 
   return (
-    <View testID={GALLERY_IDS.fulfillmentRoot} style={styles.section}>
-      <CalculateEstimatedTime />
+    <View testID={SCREENS_IDS.fulfillmentRoot} style={[styles.section, { backgroundColor: theme.colors.negative.primary }]}>
       <ActionButton
-        testID={GALLERY_IDS.openOrderMode}
+        testID={SCREENS_IDS.openOrderMode}
         title="Order type"
         onPress={() => setIsOrderModeShown(true)}
         containerStyle={buttonStyle}
       />
       <ActionButton
-        testID={GALLERY_IDS.openOrderTime}
+        testID={SCREENS_IDS.openOrderTime}
         title="Order time"
         onPress={() => setIsTimeShown(true)}
         containerStyle={buttonStyle}
       />
       <Text style={textStyle}>
-        Opened: <Text testID={GALLERY_IDS.openedRoute}>{openedRoute ?? GALLERY_NOTHING_YET}</Text>
+        Opened: <Text testID={SCREENS_IDS.openedRoute}>{openedRoute ?? NOTHING_YET}</Text>
       </Text>
       <Text style={textStyle}>
-        Time: <Text testID={GALLERY_IDS.orderTimeText}>{record?.estimatedTimeText?.en ?? GALLERY_NOTHING_YET}</Text> (
-        <Text testID={GALLERY_IDS.orderTimeType}>{record?.fulfillmentTimeType ?? GALLERY_NOTHING_YET}</Text>)
+        Time: <Text testID={SCREENS_IDS.orderTimeText}>{record?.estimatedTimeText?.en ?? NOTHING_YET}</Text> (
+        <Text testID={SCREENS_IDS.orderTimeType}>{record?.fulfillmentTimeType ?? NOTHING_YET}</Text>)
       </Text>
       <Text style={textStyle}>
-        Stored: <Text testID={GALLERY_IDS.storedChoice}>{storedChoice ? JSON.stringify(storedChoice) : GALLERY_NOTHING_YET}</Text>
+        Stored: <Text testID={SCREENS_IDS.storedChoice}>{storedChoice ? JSON.stringify(storedChoice) : NOTHING_YET}</Text>
       </Text>
       {pickupMode
         ? (branches ?? []).map((branch) => (
             <ActionButton
               key={branch.id}
-              testID={`${GALLERY_IDS.pickupBranch}-${branch.id}`}
+              testID={`${SCREENS_IDS.pickupBranch}-${branch.id}`}
               title={branch.titleEn ?? branch.id}
               onPress={() => void onBranchSelected({ branchId: branch.id, mode: pickupMode })}
               containerStyle={buttonStyle}

@@ -1,6 +1,6 @@
 /**
- * The order time picker, on the gallery's fulfillment page (the store front
- * does not open it yet): axe-core (WCAG 2.1 A and AA) in English, Arabic and
+ * The order time picker, on the screen harness's fulfillment stand-in (the
+ * store front does not open it yet): axe-core (WCAG 2.1 A and AA) in English, Arabic and
  * dark, and its radios and day tabs answer Space and Enter.
  */
 import type { Page } from '@playwright/test';
@@ -9,16 +9,17 @@ import { expectNoSeriousFindings } from '../../support/accessibility';
 import { expect, test } from '../../support/fixtures';
 import { tabUntilFocused } from '../../support/gestures';
 import { LOOKS } from '../../support/looks';
-import { GALLERY_FULFILLMENT_QUERY, GALLERY_IDS, GALLERY_NOTHING_YET } from '../../uiKit/galleryTestIds';
+import { openScreen } from '../../support/screens';
+import { NOTHING_YET, SCREENS_IDS } from '../../screens/screensTestIds';
 
 const PAGE_TIMEOUT = { timeout: 20_000 };
 // The demo store's round-the-clock branch, chosen for pickup.
 const PICKUP_AT_SHARQ = { 'branch-id': '1', 'selected-mode': 'pickup' };
 
 async function openTimePicker(page: Page) {
-  await page.goto(`/${GALLERY_FULFILLMENT_QUERY}`);
-  await expect(page.getByTestId(GALLERY_IDS.orderTimeText)).not.toHaveText(GALLERY_NOTHING_YET, PAGE_TIMEOUT);
-  await page.getByTestId(GALLERY_IDS.openOrderTime).click();
+  await openScreen(page, 'storefront', { standIn: 'fulfillment' });
+  await expect(page.getByTestId(SCREENS_IDS.orderTimeText)).not.toHaveText(NOTHING_YET, PAGE_TIMEOUT);
+  await page.getByTestId(SCREENS_IDS.openOrderTime).click();
   await expect(page.getByTestId('fulfillment-time-asap')).toBeVisible(PAGE_TIMEOUT);
 }
 
