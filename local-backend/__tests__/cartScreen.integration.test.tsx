@@ -6,14 +6,13 @@
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAddItemToCart, useCartDetails, useInitializeCart, type CartReference } from '@/data/cart';
+import type { CartReference } from '@/data/cart';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { useCartQuantityWrites } from '@/screens/cart/ShoppingCart/useCartQuantityWrites';
-import { useCachedCartData } from '@/state/persistedValues';
 
 import { setUpLiveBackend } from '../testing/liveBackend';
+import { useCartScreenWrites } from '../testing/useCartScreenWrites';
 
 jest.mock('@/state/appConfig', () => jest.requireActual('../testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
@@ -27,13 +26,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await storage.clearAll();
 });
-
-function useCartScreenWrites() {
-  const [cartData] = useCachedCartData();
-  const details = useCartDetails(cartData);
-  const writes = useCartQuantityWrites(cartData, details.data, details.mutate);
-  return { details, writes, initialize: useInitializeCart(), add: useAddItemToCart(cartData) };
-}
 
 async function cartWithNotedLine() {
   const flow = renderHook(useCartScreenWrites, { wrapper: createQueryTestWrapper() });

@@ -9,16 +9,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/Toast/showToast';
-import { useAddItemToCart, useCartDetails, useInitializeCart } from '@/data/cart';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
 import { unansweredCartWrites } from '@/data/cart/unansweredCartWrites';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
-import { useCartQuantityWrites } from '@/screens/cart/ShoppingCart/useCartQuantityWrites';
-import { useCachedCartData } from '@/state/persistedValues';
 
 import type { FaultKind } from '../http/faults';
 import { setUpLiveBackend } from '../testing/liveBackend';
+import { useCartScreenWrites } from '../testing/useCartScreenWrites';
 
 jest.mock('@/state/appConfig', () => jest.requireActual('../testing/demoStoreAppConfigModule').demoStoreAppConfigModule());
 jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/emptySecureStoreModule').emptySecureStoreModule());
@@ -36,13 +34,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await storage.clearAll();
 });
-
-function useCartScreenWrites() {
-  const [cartData] = useCachedCartData();
-  const details = useCartDetails(cartData);
-  const writes = useCartQuantityWrites(cartData, details.data, details.mutate);
-  return { details, writes, initialize: useInitializeCart(), add: useAddItemToCart(cartData) };
-}
 
 /** A guest cart with Tabbouleh and Kunafa, shown on the cart screen. */
 async function cartWithTwoLines() {
