@@ -123,7 +123,10 @@ describe('choosing how and when against the local backend', () => {
 
     // The cart's own preparation time now drives the record.
     await waitFor(() => expect(view.result.current.record).toMatchObject({ isCartAvailable: true }));
-    const slot = await act(() => view.result.current.chooseSlot(view.result.current.record as OrderTypeAndTime, 1, 0));
+    // The last day offered: tomorrow, whether or not today still has slots at the hour the suite runs.
+    const offered = view.result.current.record as OrderTypeAndTime;
+    const lastDay = (offered.schedulingTimes?.length ?? 0) - 1;
+    const slot = await act(() => view.result.current.chooseSlot(offered, lastDay, 0));
 
     await act(() => view.result.current.pickup.onBranchSelected({ branchId: '2', mode: 'pickup' }));
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(2));
