@@ -8,7 +8,6 @@ export function shoppingCartStyles(theme: Theme, hasToken: boolean) {
     page: { flex: 1, backgroundColor: colors.negative.primary },
     content: { paddingHorizontal: 16, paddingBottom: 24 },
     title: { fontSize: 18, fontWeight: '700', color: colors.positive.primary, marginTop: 16, marginBottom: 8 },
-    state: { paddingVertical: 32, alignItems: 'center' },
     bar: {
       minHeight: 80,
       flexDirection: 'row',

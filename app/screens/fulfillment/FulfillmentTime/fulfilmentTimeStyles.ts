@@ -61,9 +61,6 @@ export function fulfilmentTimeStyles(theme: Theme, insets: Pick<EdgeInsets, 'bot
       fontSize: 12,
       color: positive.secondary,
     },
-    loading: {
-      paddingVertical: 32,
-    },
     bar: {
       position: 'absolute',
       left: 0,

@@ -12,8 +12,5 @@ export function orderModeStyles(theme: Theme) {
     list: {
       paddingBottom: 24,
     },
-    loading: {
-      paddingVertical: 32,
-    },
   });
 }

@@ -9,7 +9,6 @@ export function categoriesStyles(theme: Theme) {
   const background = theme.colors.negative.primary;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: background },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: background },
     list: { flex: 1 },
     content: { padding: 16 },
     rowGap: { height: GRID_GAP },

@@ -11,7 +11,6 @@ export function categoriesStyles(theme: Theme) {
   return StyleSheet.create({
     scroll: { flex: 1, backgroundColor: theme.colors.negative.primary },
     content: { paddingBottom: 32 },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.negative.primary },
     logo: { width: GRID_LOGO_SIZE, height: GRID_LOGO_SIZE, borderRadius: GRID_LOGO_SIZE / 2, alignSelf: 'center', marginTop: 16 },
     grid: { ...gridRows, marginTop: 16, marginHorizontal: 16 },
   });
