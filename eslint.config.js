@@ -18,6 +18,15 @@ const ANIMATION_LIBRARIES = ['react-native-reanimated', 'react-native-gesture-ha
   allowTypeImports: true,
 }));
 
+// The form-state and schema libraries are a browser chunk of their own, which
+// forms of several families share: a static import puts them in the importer's
+// chunk, and from two lazy chunks Expo moves them into the one loaded at start.
+const FORM_LIBRARIES = ['react-hook-form', 'zod', 'zod/mini', '@hookform/resolvers', '@hookform/resolvers/zod'].map((name) => ({
+  name,
+  message: "Take the form libraries from useForms() of '@/platform/forms' (a route with a form loads through withForms), or use a .native file.",
+  allowTypeImports: true,
+}));
+
 // A hub pulls every module it names into the importer's chunk (the component
 // hub brings the maps, the utilities hub all of date-fns' formatting).
 const HUBS = ['@/components', '@/utils', '@/data'].map((name) => ({
@@ -93,7 +102,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
+        { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
       ],
     },
   },
@@ -126,12 +135,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX, TOAST_LIBRARY] }] },
   },
   {
+    // The forms chunk's one module.
+    files: ['app/platform/formsLibrary.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
+      ],
+    },
+  },
+  {
     // The toast entry's own folder is where the toast library is used.
     files: ['app/components/Toast/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, ICON_FONT_STACK] },
+        { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES], patterns: [SHEET_CHUNK, ICON_FONT_STACK] },
       ],
     },
   },

@@ -2,8 +2,8 @@
  * The providers around the app's stack, one tree for the app's root and every
  * browser harness: gesture root, the query cache, then (once the stored values
  * are in memory and the first screen's reads are on their way) safe area,
- * the language's layout direction, navigation container, theme, language and
- * the toast host. The bottom-sheet
+ * the language's layout direction, navigation container, theme, language, the
+ * toast host and the alert host. The bottom-sheet
  * host sits inside the stack (MainNavigation); a page without the stack
  * mounts its own.
  */
@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/Toast/ToastHost';
 import { LocalizationProvider } from '@/localization/LocalizationContext';
 import { useLayoutDirection } from '@/localization/useLayoutDirection';
+import { AlertHost } from '@/platform/alert';
 import { DirectionRoot } from '@/platform/DirectionRoot';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { QueryProvider } from '@/platform/query';
@@ -71,6 +72,7 @@ function StartedTree({ children, navigationRef, initialState, onReady, onStateCh
             <LocalizationProvider>
               {children}
               <ToastHost />
+              <AlertHost />
             </LocalizationProvider>
           </ThemeProvider>
         </NavigationContainer>

@@ -8,6 +8,7 @@ import { createIconSet } from '@/platform/iconSet/createIconSet';
 export const IONICONS_GLYPHS = {
   'close-outline': 62030,
   'information-circle-outline': 62361,
+  locate: 62401,
   'wallet-outline': 63014,
 } as const;
 

@@ -6,12 +6,15 @@
 import { createIconSet } from '@/platform/iconSet/createIconSet';
 
 export const MATERIAL_COMMUNITY_GLYPHS = {
+  briefcase: 983254,
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
   'chevron-down': 983360,
   'chevron-up': 983363,
   'clipboard-multiple-outline': 987752,
+  home: 983772,
   'map-marker': 983886,
+  'office-building': 985489,
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,
   'room-service': 985229,

@@ -340,6 +340,7 @@ export const ar = {
     },
     submit: 'إتمام',
     isRequired: 'مطلوب',
+    saveFailed: 'تعذر حفظ العنوان، يرجى المحاولة مرة أخرى',
   },
   carBook: {
     selectCar: 'اختر السيارة',
@@ -350,6 +351,7 @@ export const ar = {
     color: 'اللون',
     license: 'الرخصة (اختياري)',
     isRequired: 'مطلوب',
+    saveFailed: 'تعذر حفظ السيارة، يرجى المحاولة مرة أخرى',
   },
   branches: {
     empty: {
@@ -682,5 +684,8 @@ export const ar = {
     close: 'إغلاق',
     closeSheet: 'إغلاق النافذة',
     goBack: 'رجوع',
+  },
+  alert: {
+    ok: 'حسناً',
   },
 } as const satisfies Translations;

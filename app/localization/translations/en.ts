@@ -339,6 +339,7 @@ export const en = {
     },
     submit: 'Submit',
     isRequired: 'is required',
+    saveFailed: "Couldn't save the address. Please try again.",
   },
   carBook: {
     selectCar: 'Select Car',
@@ -349,6 +350,7 @@ export const en = {
     color: 'Color',
     license: 'License (optional)',
     isRequired: 'is required',
+    saveFailed: "Couldn't save the car. Please try again.",
   },
   branches: {
     empty: {
@@ -681,5 +683,8 @@ export const en = {
     close: 'Close',
     closeSheet: 'Close the sheet',
     goBack: 'Go back',
+  },
+  alert: {
+    ok: 'OK',
   },
 } as const;
