@@ -16,7 +16,11 @@ export type AlertLayerRefs = Readonly<{
   dialogRef: RefObject<View | null>;
 }>;
 
-const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+// react-native-web draws a view as an element; the test renderer's views are none.
+function elementOf(ref: RefObject<View | null>): HTMLElement | null {
+  const node: unknown = ref.current;
+  return node instanceof HTMLElement ? node : null;
+}
 
 /** Everything on the page but the layer: the siblings of the layer and of each element around it. */
 function besideOf(layer: HTMLElement): HTMLElement[] {
@@ -51,10 +55,10 @@ export function useAlertLayer(
   const latest = useLatest({ alert, press });
 
   useLayoutEffect(() => {
+    if (!isShown) return;
     const overlay = elementOf(overlayRef);
-    if (!isShown || !overlay) return;
     const opener = focusedElement();
-    const releases = besideOf(overlay).map(holdInert);
+    const releases = overlay ? besideOf(overlay).map(holdInert) : [];
     modalDialogStack.enter(token);
 
     const onKeyDown = (event: KeyboardEvent) => {
