@@ -11,6 +11,7 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import { AppProviders } from '@/navigation/AppProviders';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import AlertFixture from './AlertFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PressablesFixture from './PressablesFixture';
@@ -51,6 +52,7 @@ function GalleryPage() {
       </View>
       <SheetFormFixture />
       <PressablesFixture />
+      <AlertFixture />
     </ScrollView>
   );
 }
