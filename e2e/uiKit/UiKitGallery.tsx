@@ -12,6 +12,7 @@ import { AppProviders } from '@/navigation/AppProviders';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import AlertFixture from './AlertFixture';
+import FormFixture from './FormFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PressablesFixture from './PressablesFixture';
@@ -53,6 +54,7 @@ function GalleryPage() {
       <SheetFormFixture />
       <PressablesFixture />
       <AlertFixture />
+      <FormFixture />
     </ScrollView>
   );
 }

@@ -26,6 +26,11 @@ export const GALLERY_IDS = {
   alertQueued: 'gallery-alert-queued',
   alertInSheet: 'gallery-alert-in-sheet',
   alertPresses: 'gallery-alert-presses',
+  formOpen: 'gallery-form-open',
+  formPhone: 'gallery-form-phone',
+  formError: 'gallery-form-error',
+  formSend: 'gallery-form-send',
+  formSent: 'gallery-form-sent',
 } as const;
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
@@ -39,6 +44,9 @@ export const GALLERY_PRESSABLES = {
 export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
+
+/** The form that comes with the form libraries' chunk. */
+export const GALLERY_FORM = { phoneLabel: 'Phone number', phoneError: 'Eight digits, please' } as const;
 
 /** The alerts the gallery's buttons raise (`alertPresses` lists the presses as "title: button"). */
 export const GALLERY_ALERTS = {
