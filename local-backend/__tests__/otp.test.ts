@@ -146,7 +146,7 @@ describe('one-time codes', () => {
     await send(backend, phone);
     expect((await verify(backend, phone, '1234')).answer).toMatchObject({
       incompleteInfo: false,
-      user: { id: answer?.user.id, name: 'New Customer' },
+      user: { id: answer?.user?.id, name: 'New Customer' },
     });
   });
 });

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.clear();
 });
 
