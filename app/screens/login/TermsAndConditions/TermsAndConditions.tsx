@@ -11,7 +11,8 @@ export function TermsAndConditions() {
   const { theme } = useContext(ThemeContext);
   const styles = useMemo(() => termsAndConditionsStyles(theme), [theme]);
   return (
-    <ScrollView testID="terms-and-conditions" style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable: with nothing to press inside, the keyboard scrolls it only once it holds the focus.
+    <ScrollView testID="terms-and-conditions" focusable style={styles.page} contentContainerStyle={styles.content}>
       <Text testID="terms-and-conditions-text" style={styles.text}>
         {TERMS_AND_CONDITIONS_TEXT}
       </Text>
