@@ -51,12 +51,12 @@ export function setUpLiveBackend(): LiveBackend {
       sent.push({ url, headers: init.headers ?? {}, body: init.body ?? '' });
       return nodeFetch(url, init);
     }) as unknown as typeof fetch;
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
     sessionStore.setSubDomain('demo');
   });
   afterEach(() => {
     global.fetch = originalFetch;
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
   });
 
   return {

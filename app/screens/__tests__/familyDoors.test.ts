@@ -58,6 +58,24 @@ const CASES: LintCase[] = [
     false,
   ],
   [
+    "the route table reaching the login family's screen",
+    'app/navigation/routeTable.ts',
+    "export const load = () => import('@/screens/login/TermsAndConditions/TermsAndConditions');",
+    true,
+  ],
+  [
+    "another family reaching the login family's text",
+    'app/screens/cart/ShoppingCart/probe.ts',
+    "export { TERMS_AND_CONDITIONS_TEXT } from '@/screens/login/TermsAndConditions/TERMS_AND_CONDITIONS_TEXT';",
+    true,
+  ],
+  [
+    'the route table taking the login door',
+    'app/navigation/routeTable.ts',
+    "export { loadTermsAndConditions } from '@/screens/login/door';",
+    false,
+  ],
+  [
     "a family using its own shared part",
     'app/screens/fulfillment/PickupBranches/probe.ts',
     "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",
