@@ -76,6 +76,8 @@ const openMap = async (forkwayMap?: boolean, language: 'en' | 'ar' = 'en') => {
     <DeliveryZonesMap navigation={navigation as unknown as MapNavigation} route={{ params: forkwayMap === undefined ? undefined : { forkwayMap } }} />,
     { language },
   );
+  // The map's start-up position lands inside act.
+  await act(async () => undefined);
   return navigation;
 };
 
