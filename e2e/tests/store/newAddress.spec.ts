@@ -2,7 +2,8 @@
  * A new delivery point on the demo store: header → Delivery → the address
  * book's "Deliver to a new area" → the zone map at the device position →
  * Save. Signed in, the point, its zone's branch and the address finder's
- * names are kept and the address form opens; outside every zone Save is
+ * names are kept and the address form opens (a failing finder leaves the
+ * names empty); outside every zone Save is
  * refused; a guest's Save goes back to the screen below.
  */
 import type { Page } from '@playwright/test';
@@ -15,6 +16,8 @@ import { signInDemoUser } from '../../support/screens';
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 // Inside zone 101, in Sharq.
 const IN_SHARQ = { latitude: 29.3868, longitude: 47.9912 };
+// Inside zone 101, in Dasman: the finder names it, where the zone's template would say Sharq.
+const IN_DASMAN = { latitude: 29.3897, longitude: 48.0016 };
 // South of every demo zone.
 const IN_KHIRAN = { latitude: 28.65, longitude: 48.38 };
 const SHARQ_BRANCH = '1';
@@ -36,8 +39,8 @@ test.beforeEach(async ({ remoteConfig, context }) => {
 });
 
 for (const { language, stored, save, title } of [
-  { language: 'English', stored: {}, save: 'Save', title: 'Sharq, Capital' },
-  { language: 'Arabic', stored: { 'app-language': 'ar' }, save: 'احفظ', title: 'شرق, العاصمة' },
+  { language: 'English', stored: {}, save: 'Save', title: 'Dasman, Capital' },
+  { language: 'Arabic', stored: { 'app-language': 'ar' }, save: 'احفظ', title: 'دسمان, العاصمة' },
 ] as const) {
   test(`signed in, in ${language}: Save inside zone 101 keeps the point, its branch and the finder's names, then opens the address form`, async ({
     page,
@@ -45,7 +48,7 @@ for (const { language, stored, save, title } of [
     backend,
     storage,
   }, testInfo) => {
-    await context.setGeolocation(IN_SHARQ);
+    await context.setGeolocation(IN_DASMAN);
     await storage.seed({ ...stored, token: await signInDemoUser(backend) });
     await openMapFromHeader(page);
 
@@ -63,11 +66,23 @@ for (const { language, stored, save, title } of [
     expect(await storedJson(page, 'branch-id')).toBe(SHARQ_BRANCH);
     expect(await storedJson(page, 'selected-mode')).toBe('delivery');
     const point = (await storedJson(page, 'selected-coordinates')) as { lat: number; lng: number };
-    expect(point.lat).toBeCloseTo(IN_SHARQ.latitude, 4);
-    expect(point.lng).toBeCloseTo(IN_SHARQ.longitude, 4);
+    expect(point.lat).toBeCloseTo(IN_DASMAN.latitude, 4);
+    expect(point.lng).toBeCloseTo(IN_DASMAN.longitude, 4);
     await expect.poll(() => storedJson(page, 'supported-delivery-zone')).toMatchObject({ id: '101' });
   });
 }
+
+test('a failing address finder leaves the title empty and the save goes on to the form', async ({ page, context, backend, storage }) => {
+  await context.setGeolocation(IN_DASMAN);
+  await storage.seed({ token: await signInDemoUser(backend) });
+  await backend.fault({ operation: 'kuwaitFinder', kind: 'http-500' });
+  await openMapFromHeader(page);
+  await expect(page.getByTestId('delivery-map-save')).toHaveText('Save', SCREEN_TIMEOUT);
+  await page.getByTestId('delivery-map-save').click();
+  await expectRoute(page, 'addressDetails');
+  expect(await storedJson(page, 'area-title')).toBe('');
+  expect(await storedJson(page, 'branch-id')).toBe(SHARQ_BRANCH);
+});
 
 test('outside every zone (Khiran) the bar says the store does not deliver there, and Save is off', async ({ page, context, backend, storage }) => {
   await context.setGeolocation(IN_KHIRAN);
