@@ -234,8 +234,11 @@ describe('DeliveryZonesMap with a store open', () => {
     const navigation = await openMap();
     await waitForSave('Save');
     await waitFor(() => expect(requestsOf('country(')).not.toHaveLength(0));
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
+    // A double tap: both presses land before the screen draws the spinner.
+    act(() => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
     await waitFor(() => expect(screen.getByTestId('action-button-spinner')).toBeTruthy());
     fireEvent.press(saveButton());
     await waitFor(() => expect(finderRequests()).toHaveLength(1));
