@@ -108,7 +108,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     title: 'addresses',
   },
   { name: Screens.DELIVERY_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
-  { name: Screens.DELIVERY_MAP, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
+  {
+    name: Screens.DELIVERY_MAP,
+    screen: lazyScreen(loadFulfillment, 'DeliveryZonesMap'),
+    presentation: 'header',
+    title: 'deliveryDetails',
+  },
   {
     name: Screens.LOGIN,
     screen: placeholder,

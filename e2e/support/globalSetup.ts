@@ -52,6 +52,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       APP_VERSION: INSTALLED_VERSION,
       BACKEND_URL: backend.mainUrl,
       DZMS_URL: backend.dzmsUrl,
+      // The backend stands in for the Kuwaiti address finder's proxy.
+      GEOLOCATION_URL: backend.url,
       REMOTE_CONFIG_URL: backend.remoteConfigUrl,
       // The backend serves the demo's pictures, also under the image CDN's resize path.
       IMAGE_DOMAIN_URL: backend.imageBaseUrl,

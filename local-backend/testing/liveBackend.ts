@@ -39,7 +39,7 @@ export function setUpLiveBackend(): LiveBackend {
 
   beforeAll(async () => {
     server = await startServer({ port: 0 });
-    Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
+    Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl, GEOLOCATION_URL: server.url });
   });
   afterAll(async () => {
     await server?.close();
