@@ -42,7 +42,7 @@ const config: ExpoConfig = {
   extra: {
     BACKEND_URL: env('BACKEND_URL', 'http://127.0.0.1:4000/graphql'),
     DZMS_URL: env('DZMS_URL', 'http://127.0.0.1:4000/dzms/graphql'),
-    GEOLOCATION_URL: env('GEOLOCATION_URL'),
+    GEOLOCATION_URL: env('GEOLOCATION_URL', 'http://127.0.0.1:4000'),
     SUBDOMAIN: subdomain,
     CDN_URL: env('CDN_URL'),
     ALGOLIA_APP_ID: env('ALGOLIA_APP_ID'),

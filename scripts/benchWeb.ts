@@ -87,6 +87,7 @@ async function main(): Promise<void> {
       SUBDOMAIN: subdomain,
       BACKEND_URL: backend.mainUrl,
       DZMS_URL: backend.dzmsUrl,
+      GEOLOCATION_URL: backend.url,
       REMOTE_CONFIG_URL: backend.remoteConfigUrl,
       IMAGE_DOMAIN_URL: backend.imageBaseUrl,
     });

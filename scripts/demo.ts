@@ -14,6 +14,8 @@ const env = {
   SUBDOMAIN: process.env.SUBDOMAIN ?? 'demo',
   BACKEND_URL: process.env.BACKEND_URL ?? `${backendOrigin}/graphql`,
   DZMS_URL: process.env.DZMS_URL ?? `${backendOrigin}/dzms/graphql`,
+  // The backend stands in for the Kuwaiti address finder's proxy.
+  GEOLOCATION_URL: process.env.GEOLOCATION_URL ?? backendOrigin,
   REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backendOrigin}/remote-config`,
   // The backend serves the demo's pictures and stands in for the image CDN.
   IMAGE_DOMAIN_URL: process.env.IMAGE_DOMAIN_URL ?? `${backendOrigin}/images/`,

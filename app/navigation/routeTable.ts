@@ -23,6 +23,7 @@ import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
+import { loadTermsAndConditions } from '@/screens/login/door';
 import { loadProductDetails } from '@/screens/product-details/door';
 import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
@@ -107,7 +108,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     title: 'addresses',
   },
   { name: Screens.DELIVERY_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
-  { name: Screens.DELIVERY_MAP, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
+  {
+    name: Screens.DELIVERY_MAP,
+    screen: lazyScreen(loadFulfillment, 'DeliveryZonesMap'),
+    presentation: 'header',
+    title: 'deliveryDetails',
+  },
   {
     name: Screens.LOGIN,
     screen: placeholder,
@@ -147,7 +153,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     title: 'shoppingCart',
   },
   { name: Screens.STORE_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
-  { name: Screens.TERMS_AND_CONDITIONS, screen: placeholder, presentation: 'header', title: { text: 'Terms & Conditions' } },
+  {
+    name: Screens.TERMS_AND_CONDITIONS,
+    screen: lazyScreen(loadTermsAndConditions, 'TermsAndConditions'),
+    presentation: 'header',
+    title: { text: 'Terms & Conditions' },
+  },
   {
     name: Screens.STOREFRONT,
     screen: lazyScreen(loadStoreFront, 'StoreFront'),

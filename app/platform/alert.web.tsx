@@ -1,12 +1,14 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import type { AlertButton } from './alert';
 import { defaultButtonText, setDefaultButtonText } from './alertDefaultButton';
-import { alertQueue } from './alertQueue';
+import { alertQueue, type QueuedAlert } from './alertQueue';
+import { alertStyles } from './alertStyles';
+import { useAlertLayer } from './useAlertLayer';
 
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
   alertQueue.show(title, message, buttons?.length ? buttons : [{ text: defaultButtonText() }]);
@@ -16,39 +18,61 @@ export function AlertHost() {
   const { translations } = useContext(LocalizationContext);
   const { theme } = useContext(ThemeContext);
   useEffect(() => setDefaultButtonText(translations.alert.ok), [translations]);
+  const styles = useMemo(() => alertStyles(theme), [theme]);
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  if (!alert) return null;
 
-  const press = (button: AlertButton) => {
-    alertQueue.dismiss(alert.id);
-    button.onPress?.();
-  };
-  const { colors } = theme;
+  const pressedRef = useRef<AlertButton | null>(null);
+  const press = useCallback((shown: QueuedAlert, button: AlertButton) => {
+    // A second press (or Escape) on an alert already taken off does nothing.
+    if (alertQueue.current() !== shown) return;
+    pressedRef.current = button;
+    alertQueue.dismiss(shown.id);
+  }, []);
+  const { overlayRef, dialogRef } = useAlertLayer(alert, press);
+
+  // As on phones, the button's action runs once the alert is off: the page is
+  // live again and the focus back where it was (the layer's layout effects ran).
+  useEffect(() => {
+    const pressed = pressedRef.current;
+    pressedRef.current = null;
+    pressed?.onPress?.();
+  }, [alert]);
+
+  if (!alert) return null;
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+  // react-native-web's own prop; React Native's types leave it out.
+  const describedBy = alert.message ? { 'aria-describedby': messageId } : {};
   return (
-    <View style={styles.overlay} testID="alert-overlay">
+    <View ref={overlayRef} style={styles.overlay} testID="alert-overlay">
       <View
+        ref={dialogRef}
         role="alertdialog"
         aria-modal
-        aria-label={alert.title}
+        aria-labelledby={titleId}
+        {...describedBy}
+        tabIndex={-1}
         testID="alert-dialog"
-        style={[styles.dialog, { backgroundColor: colors.negative.primary }]}
+        style={styles.dialog}
       >
-        <Text role="heading" style={[styles.title, { color: colors.positive.primary }]}>
+        <Text id={titleId} role="heading" style={styles.title}>
           {alert.title}
         </Text>
-        {alert.message ? <Text style={[styles.message, { color: colors.positive.secondary }]}>{alert.message}</Text> : null}
+        {alert.message ? (
+          <Text id={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
-              key={`${index}-${button.text}`}
+              key={`${alert.id}-${index}`}
               role="button"
               testID={`alert-button-${index}`}
-              onPress={() => press(button)}
-              style={styles.button}
+              onPress={() => press(alert, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
-              <Text style={[styles.buttonText, { color: button.style === 'destructive' ? colors.readable.dangerText : colors.readable.accentText }]}>
-                {button.text}
-              </Text>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructiveText]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -56,19 +80,3 @@ export function AlertHost() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    zIndex: 1000,
-  },
-  dialog: { width: '80%', maxWidth: 320, borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  message: { fontSize: 14, marginTop: 8, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '600' },
-});

@@ -10,9 +10,11 @@ import { sessionStore } from './sessionStore';
 
 let stopFollowing: (() => void) | null = null;
 
+// No stored token (a logout) signs the session out.
 const takeStoredToken = (): void => {
   const stored = storage.getItem(USER_TOKEN_KEY);
-  sessionStore.setUserToken(typeof stored === 'string' ? stored : null);
+  if (typeof stored === 'string' && stored !== '') sessionStore.setUserToken(stored);
+  else sessionStore.clearUserToken();
 };
 
 export function followStoredUserToken(): () => void {

@@ -25,11 +25,22 @@ const session: Session = {
   storeId: null,
 };
 
+function changeUserToken(token: string | null): void {
+  if (session.userToken === token) return;
+  session.userToken = token;
+  Array.from(userTokenListeners).forEach((listener) => listener());
+}
+
 export const sessionStore = {
-  setUserToken(token: string | null): void {
-    if (session.userToken === token) return;
-    session.userToken = token;
-    Array.from(userTokenListeners).forEach((listener) => listener());
+  /**
+   * Replaces the token with a non-empty one; an empty or missing one (an
+   * answer without a token) leaves the token held. `clearUserToken` signs out.
+   */
+  setUserToken(token: string | null | undefined): void {
+    if (token) changeUserToken(token);
+  },
+  clearUserToken(): void {
+    changeUserToken(null);
   },
   /** Calls the listener after every change of the token; the returned function stops it. */
   subscribeToUserToken(listener: () => void): () => void {

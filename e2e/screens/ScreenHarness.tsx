@@ -32,7 +32,7 @@ function OpenedStack({ opened, first }: { opened: OpenedRoute; first: RouteName 
     sessionStore.setStoreId(DEMO_STORE_ID);
     sessionStore.setUseDeliveryzonesMs(opened.isUsingDeliveryZones);
     const token = storage.getItem(USER_TOKEN_KEY);
-    sessionStore.setUserToken(typeof token === 'string' ? token : null);
+    if (typeof token === 'string') sessionStore.setUserToken(token);
   });
   return <MainNavigation initialRouteName={first} />;
 }

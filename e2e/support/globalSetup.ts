@@ -1,6 +1,7 @@
 /**
  * Runs once before the suite: starts the local backend on a free loopback
- * port (control endpoints on, so each test can reset it), builds the web
+ * port (control endpoints on, so each test can reset it; a short code
+ * cooldown), builds the web
  * export of every build that runs, pointed at that backend, a few at a time
  * (they are independent), and serves each export. The addresses reach the workers through the environment; the
  * returned function stops the servers after the last test.
@@ -14,6 +15,7 @@ import { buildWebExport, type BuildEnv } from './buildWebExport';
 import { BUILD_NAMES, BUILDS, IMAGE_CDN_TOKEN, INSTALLED_VERSION, isBuildName, SUITE_ENV, type AppUrls, type BuildName } from './builds';
 import { buildConcurrency, inTurns } from './inTurns';
 import { startStaticServer, type RunningServer } from './staticServer';
+import { SUITE_BACKEND_SETTINGS } from './suiteBackendSettings';
 
 const BUILDS_DIR = path.resolve(__dirname, '..', 'artifacts', 'builds');
 
@@ -38,7 +40,7 @@ function requestedBuilds(config: FullConfig, argv: readonly string[] = process.a
 }
 
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
-  const backend = await startServer({ port: 0, settings: { isControlEnabled: true } });
+  const backend = await startServer({ port: 0, settings: SUITE_BACKEND_SETTINGS });
   const servers: RunningServer[] = [];
   const stop = async () => {
     await Promise.all(servers.map((server) => server.close()));
@@ -50,6 +52,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       APP_VERSION: INSTALLED_VERSION,
       BACKEND_URL: backend.mainUrl,
       DZMS_URL: backend.dzmsUrl,
+      // The backend stands in for the Kuwaiti address finder's proxy.
+      GEOLOCATION_URL: backend.url,
       REMOTE_CONFIG_URL: backend.remoteConfigUrl,
       // The backend serves the demo's pictures, also under the image CDN's resize path.
       IMAGE_DOMAIN_URL: backend.imageBaseUrl,

@@ -1,7 +1,7 @@
 /**
  * A sheet holding a small form, as a screen would build one: a note field on
- * the sheet's own text input, a name field on the plain one and a send
- * button. What the sheet reports (its flag, how many times it closed, what
+ * the sheet's own text input, a name field on the plain one, a send
+ * button and one that raises an alert over the sheet. What the sheet reports (its flag, how many times it closed, what
  * was sent, what each field holds and how often the note lost the focus)
  * shows in texts the browser tests read.
  */
@@ -11,9 +11,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
 import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
+import { showAlert } from '@/platform/alert';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { GALLERY_IDS, GALLERY_NOTHING_YET, GALLERY_SHEET_TITLE } from './galleryTestIds';
+import { GALLERY_ALERTS, GALLERY_IDS, GALLERY_NOTHING_YET, GALLERY_SHEET_TITLE } from './galleryTestIds';
+
+const showNoteKept = () => showAlert(GALLERY_ALERTS.inSheet.title);
 
 export default function SheetFormFixture() {
   const { theme } = useContext(ThemeContext);
@@ -78,6 +81,12 @@ export default function SheetFormFixture() {
             testID={GALLERY_IDS.submit}
             title="Send"
             onPress={submit}
+            containerStyle={{ ...styles.button, backgroundColor: theme.colors.accent.primary }}
+          />
+          <ActionButton
+            testID={GALLERY_IDS.alertInSheet}
+            title="Alert from the sheet"
+            onPress={showNoteKept}
             containerStyle={{ ...styles.button, backgroundColor: theme.colors.accent.primary }}
           />
         </View>

@@ -11,6 +11,8 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import { AppProviders } from '@/navigation/AppProviders';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import AlertFixture from './AlertFixture';
+import FormFixture from './FormFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PressablesFixture from './PressablesFixture';
@@ -51,6 +53,8 @@ function GalleryPage() {
       </View>
       <SheetFormFixture />
       <PressablesFixture />
+      <AlertFixture />
+      <FormFixture />
     </ScrollView>
   );
 }

@@ -21,6 +21,16 @@ export const GALLERY_IDS = {
   mapMoveCount: 'gallery-map-move-count',
   moveCamera: 'gallery-move-camera',
   presses: 'gallery-presses',
+  alertDefault: 'gallery-alert-default',
+  alertChoice: 'gallery-alert-choice',
+  alertQueued: 'gallery-alert-queued',
+  alertInSheet: 'gallery-alert-in-sheet',
+  alertPresses: 'gallery-alert-presses',
+  formOpen: 'gallery-form-open',
+  formPhone: 'gallery-form-phone',
+  formError: 'gallery-form-error',
+  formSend: 'gallery-form-send',
+  formSent: 'gallery-form-sent',
 } as const;
 
 /** Test ids of the pressables that count their presses (`presses` shows the counts as JSON). */
@@ -34,6 +44,18 @@ export const GALLERY_PRESSABLES = {
 export type GalleryPressable = keyof typeof GALLERY_PRESSABLES;
 
 export const GALLERY_SHEET_TITLE = 'Delivery note';
+
+/** The form that comes with the form libraries' chunk. */
+export const GALLERY_FORM = { phoneLabel: 'Phone number', phoneError: 'Eight digits, please' } as const;
+
+/** The alerts the gallery's buttons raise (`alertPresses` lists the presses as "title: button"). */
+export const GALLERY_ALERTS = {
+  saved: { title: 'Address saved', message: 'It is ready for your next order.' },
+  remove: { title: 'Remove the car?', message: 'It leaves every order it is on.', cancel: 'Cancel', remove: 'Remove' },
+  first: { title: 'First of two' },
+  second: { title: 'Second of two' },
+  inSheet: { title: 'Note kept' },
+} as const;
 
 /** Shown for the submitted text and the map centre until there is one. */
 export const GALLERY_NOTHING_YET = 'none';

@@ -331,6 +331,30 @@ describe('cart owners', () => {
     expect(errorCodes(await backend.run(authorizeCartMutation, { subdomain: 'bakery', cartId: uuid }, token))).toEqual(['NOT_FOUND']);
   });
 
+  // The login binds the stored cart: only an open cart that is a guest's or already the user's is theirs.
+  it.each([
+    ['an open guest cart', 'authorized', 'guest', false, { authorizeCart: { authorized: true } }, []],
+    ['the user’s own open cart', 'authorized', 'own', false, { authorizeCart: { authorized: true } }, []],
+    ['another user’s open cart', 'not authorized', 'other', false, { authorizeCart: { authorized: false } }, []],
+    ['an ordered guest cart', 'a refusal', 'guest', true, { authorizeCart: null }, ['INVALID_INPUT']],
+    ['the user’s own ordered cart', 'a refusal', 'own', true, { authorizeCart: null }, ['INVALID_INPUT']],
+    ['another user’s ordered cart', 'not authorized', 'other', true, { authorizeCart: { authorized: false } }, []],
+  ] as const)('answers %s: %s', async (_, _outcome, owner, isOrdered, data, codes) => {
+    const { backend, create, details } = cartBackend();
+    const token = await signIn(backend);
+    const other = await signIn(backend, SECOND_USER_PHONE);
+    const { uuid } = await create({}, { guest: null, own: token, other }[owner]);
+    const record = backend.state.db.carts.find((cart) => cart.uuid === uuid);
+    if (record) record.isCheckedOut = isOrdered;
+
+    const result = await backend.run(authorizeCartMutation, { subdomain: 'demo', cartId: uuid }, token);
+    expect(result.data).toEqual(data);
+    expect(errorCodes(result)).toEqual(codes);
+    const isClaimed = data.authorizeCart?.authorized === true;
+    expect(record?.userId).toBe(isClaimed || owner === 'own' ? '1' : owner === 'other' ? '2' : null);
+    if (isClaimed) expect((await details(uuid, token)).cart).toMatchObject({ uuid });
+  });
+
   it('reads a cart only in its own store', async () => {
     const { backend, create } = cartBackend();
     const { uuid } = await create();

@@ -12,7 +12,9 @@ const VERIFY = `mutation ($phoneNumber: String!, $otpCode: String!) {
 const UPDATE_USER = `mutation ($name: String, $email: String) { updateUser(name: $name, email: $email) { token user { name email } } }`;
 const ME = `{ storeFrontUser { id name } }`;
 
-type VerifyAnswer = { token: string | null; incompleteInfo: boolean; user: { id: string; name: string | null } } | null;
+type VerifyAnswer = { token: string | null; incompleteInfo: boolean | null; user: { id: string; name: string | null } | null } | null;
+
+const NOT_VERIFIED = { token: null, incompleteInfo: null, user: null };
 
 const send = (backend: TestBackend, phoneNumber: string, provider = 'whatsapp') =>
   backend.run(SEND, { phoneNumber, provider, subdomain: 'demo' });
@@ -43,24 +45,24 @@ describe('one-time codes', () => {
     ['a wrong code', '1111'],
     ['an empty code', ''],
     ['the code with a blank', '1234 '],
-  ])('refuses %s with INVALID_OTP and no token', async (_, code) => {
+  ])('answers %s without a token and without an error', async (_, code) => {
     await send(backend, DEMO_USER_PHONE);
     const { result, answer } = await verify(backend, DEMO_USER_PHONE, code);
 
-    expect(answer).toBeNull();
-    expect(errorCodes(result)).toEqual(['INVALID_OTP']);
+    expect(answer).toEqual(NOT_VERIFIED);
+    expect(result.errors).toBeUndefined();
   });
 
-  it('refuses the demo code when no code was sent to that phone, or it was sent to another', async () => {
-    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toBeNull();
+  it('does not verify the demo code when no code was sent to that phone, or it was sent to another', async () => {
+    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toEqual(NOT_VERIFIED);
     await send(backend, '+96511112222');
-    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toBeNull();
+    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toEqual(NOT_VERIFIED);
   });
 
   it('uses a code once', async () => {
     await send(backend, DEMO_USER_PHONE);
     expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer?.token).toBeTruthy();
-    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toBeNull();
+    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toEqual(NOT_VERIFIED);
   });
 
   it('keeps the code after a few wrong tries, and voids it after the fifth', async () => {
@@ -71,20 +73,34 @@ describe('one-time codes', () => {
     backend.advance(60_000);
     await send(backend, DEMO_USER_PHONE);
     for (let attempt = 0; attempt < 5; attempt += 1) await verify(backend, DEMO_USER_PHONE, '0000');
-    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toBeNull();
+    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toEqual(NOT_VERIFIED);
   });
 
-  it('lets a code expire after ten minutes', async () => {
+  it('lets a code expire after ten minutes: the answer has no token, and a new code verifies', async () => {
     await send(backend, DEMO_USER_PHONE);
     backend.advance(10 * 60_000 + 1);
-    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toBeNull();
+    const expired = await verify(backend, DEMO_USER_PHONE, '1234');
+    expect(expired.answer).toEqual(NOT_VERIFIED);
+    expect(expired.result.errors).toBeUndefined();
+
+    await send(backend, DEMO_USER_PHONE);
+    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer?.token).toBeTruthy();
   });
 
   it('verifies the configured code instead of the default one', async () => {
     backend = createTestBackend({ otpCode: '9876' });
     await send(backend, DEMO_USER_PHONE);
-    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toBeNull();
+    expect((await verify(backend, DEMO_USER_PHONE, '1234')).answer).toEqual(NOT_VERIFIED);
     expect((await verify(backend, DEMO_USER_PHONE, '9876')).answer?.token).toBeTruthy();
+  });
+
+  it('waits the configured cooldown before sending again', async () => {
+    backend = createTestBackend({ otpCooldownSeconds: 3 });
+    expect((await send(backend, DEMO_USER_PHONE)).data?.sendOtp).toEqual({ isSent: true, blocked: false, cooldownSecondsRemaining: 3 });
+    backend.advance(1_000);
+    expect((await send(backend, DEMO_USER_PHONE)).data?.sendOtp).toEqual({ isSent: false, blocked: false, cooldownSecondsRemaining: 2 });
+    backend.advance(2_000);
+    expect((await send(backend, DEMO_USER_PHONE)).data?.sendOtp).toMatchObject({ isSent: true });
   });
 
   it('sends nothing new within the cooldown and tells how long to wait', async () => {
@@ -103,7 +119,7 @@ describe('one-time codes', () => {
     expect((await send(backend, BLOCKED_PHONE)).data).toEqual({
       sendOtp: { isSent: false, blocked: true, cooldownSecondsRemaining: 0 },
     });
-    expect((await verify(backend, BLOCKED_PHONE, '1234')).answer).toBeNull();
+    expect((await verify(backend, BLOCKED_PHONE, '1234')).answer).toEqual(NOT_VERIFIED);
   });
 
   it.each([
@@ -130,23 +146,46 @@ describe('one-time codes', () => {
     await send(backend, phone);
     expect((await verify(backend, phone, '1234')).answer).toMatchObject({
       incompleteInfo: false,
-      user: { id: answer?.user.id, name: 'New Customer' },
+      user: { id: answer?.user?.id, name: 'New Customer' },
     });
   });
 });
 
 describe('profile changes', () => {
-  it.each([
-    ['a blank name', { name: '  ' }],
-    ['an invalid email', { name: 'Demo', email: 'not-an-email' }],
-  ])('refuses %s and keeps the profile', async (_, variables) => {
+  const signedIn = async (phone: string) => {
     const backend = createTestBackend();
-    await send(backend, DEMO_USER_PHONE);
-    const { answer } = await verify(backend, DEMO_USER_PHONE, '1234');
+    await send(backend, phone);
+    const { answer } = await verify(backend, phone, '1234');
+    return { backend, token: answer?.token ?? null, userId: answer?.user?.id };
+  };
 
-    const result = await backend.run(UPDATE_USER, variables, answer?.token);
+  it('refuses an invalid email and keeps the profile', async () => {
+    const { backend, token } = await signedIn(DEMO_USER_PHONE);
+
+    const result = await backend.run(UPDATE_USER, { name: 'Demo', email: 'not-an-email' }, token);
     expect(result.data).toEqual({ updateUser: null });
     expect(errorCodes(result)).toEqual(['INVALID_INPUT']);
-    expect((await backend.run(ME, {}, answer?.token)).data).toEqual({ storeFrontUser: { id: '1', name: 'Demo Customer' } });
+    expect((await backend.run(ME, {}, token)).data).toEqual({ storeFrontUser: { id: '1', name: 'Demo Customer' } });
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a blank name', '  '],
+  ])('takes %s, answers the token and keeps the name it had', async (_, name) => {
+    const { backend, token } = await signedIn(DEMO_USER_PHONE);
+
+    const result = await backend.run(UPDATE_USER, { name }, token);
+    expect(result.errors).toBeUndefined();
+    expect(result.data).toEqual({ updateUser: { token, user: { name: 'Demo Customer', email: 'demo.customer@example.com' } } });
+  });
+
+  it('leaves a new user without a name after an empty one, so the next sign-in still asks for it', async () => {
+    const phone = '+96566667777';
+    const { backend, token, userId } = await signedIn(phone);
+
+    expect((await backend.run(UPDATE_USER, { name: '' }, token)).data).toEqual({ updateUser: { token, user: { name: null, email: null } } });
+    backend.advance(60_000);
+    await send(backend, phone);
+    expect((await verify(backend, phone, '1234')).answer).toMatchObject({ incompleteInfo: true, user: { id: userId, name: null } });
   });
 });

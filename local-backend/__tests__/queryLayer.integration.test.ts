@@ -9,7 +9,8 @@ import { useLayout } from '@/data/store';
 import { useSendOtp } from '@/data/users/useSendOtp';
 import { useUserInfo } from '@/data/users/useUserInfo';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
-import { writeRefusalOf, writeResultKind } from '@/data/writes';
+import { verifyOtpOutcome } from '@/data/users/verifyOtpOutcome';
+import { writeResultKind } from '@/data/writes';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -92,12 +93,13 @@ describe('the query layer against the local backend', () => {
     screen.unmount();
   });
 
-  it('tells a wrong code as a refusal with its message and code, and a user read with a token the backend does not know fails', async () => {
+  it('tells a wrong code as an answer without a token, and a user read with a token the backend does not know fails', async () => {
     const screen = renderScreen();
     await act(() => screen.result.current.sendOtp(DEMO_USER_PHONE, 'whatsapp'));
     const wrongCode = await act(() => screen.result.current.verifyOtp(DEMO_USER_PHONE, '0000'));
-    expect(writeResultKind(wrongCode)).toBe('refused');
-    expect(writeRefusalOf(wrongCode)).toEqual({ message: 'Invalid OTP.', code: 'INVALID_OTP' });
+    expect(writeResultKind(wrongCode)).toBe('saved');
+    expect(wrongCode.data?.token).toBeNull();
+    expect(verifyOtpOutcome(wrongCode)).toBe('wrongCode');
 
     sessionStore.setUserToken('not-a-session');
     screen.rerender({});

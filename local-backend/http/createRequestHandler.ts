@@ -9,6 +9,7 @@ import { describeOperation } from './describeOperation';
 import type { GraphqlService } from './executeGraphql';
 import { FAULT_KINDS, readFaultRequest, takeFault, withFault } from './faults';
 import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
+import { answerKuwaitFinder, KUWAIT_FINDER_OPERATION, KUWAIT_FINDER_PATH } from './kuwaitFinder';
 import { operationNamesOf } from './operationNamesOf';
 import { readBearerToken } from './readBearerToken';
 import { BodyTooLargeError, readBody } from './readBody';
@@ -25,6 +26,7 @@ export const PATHS = {
   REMOTE_CONFIG: '/remote-config',
   HEALTH: '/health',
   IMAGES: IMAGES_PATH,
+  KUWAIT_FINDER: KUWAIT_FINDER_PATH,
   CONTROL_REMOTE_CONFIG: '/__control/remote-config',
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
@@ -103,6 +105,21 @@ function handleRemoteConfig(state: BackendState, response: ServerResponse): void
   sendJson(response, 200, state.remoteConfig.values);
 }
 
+/** The finder takes only faults named for it: a fault for every request is one of the GraphQL services'. */
+async function handleKuwaitFinder(state: BackendState, url: URL, request: IncomingMessage, response: ServerResponse): Promise<string> {
+  const named = state.faults.filter((fault) => fault.operation === KUWAIT_FINDER_OPERATION);
+  const fault = takeFault(named, [KUWAIT_FINDER_OPERATION]);
+  if (fault && fault.kind !== 'delay') {
+    sendFault(fault.kind, request, response);
+    return `${KUWAIT_FINDER_OPERATION} (fault ${fault.kind})`;
+  }
+  if (fault) await wait(fault.delayMs);
+  const answer = answerKuwaitFinder(url.searchParams);
+  if (request.socket.destroyed) return `${KUWAIT_FINDER_OPERATION} (answered after the client left)`;
+  sendJson(response, answer.status, answer.body);
+  return KUWAIT_FINDER_OPERATION;
+}
+
 async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   const text = await readBody(request);
   if (text.trim() === '') return {};
@@ -153,6 +170,7 @@ async function handleControl(path: string, state: BackendState, request: Incomin
 /**
  * Routes: POST /graphql (main backend), POST /dzms/graphql (delivery zones),
  * GET /remote-config, GET /health, GET /images/… (the demo's pictures, see ./imageFiles),
+ * GET of the Kuwaiti address finder's search (./kuwaitFinder),
  * and, only with control enabled, POST /__control/….
  * Every answer carries CORS headers; preflights are answered at once.
  */
@@ -160,7 +178,8 @@ export function createRequestHandler(state: BackendState, services: Services, im
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const startedAt = Date.now();
     const method = request.method ?? 'GET';
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const path = url.pathname;
     let note = '';
     try {
       applyCors(request, response);
@@ -181,6 +200,10 @@ export function createRequestHandler(state: BackendState, services: Services, im
       }
       if (path === PATHS.REMOTE_CONFIG && method === 'GET') return handleRemoteConfig(state, response);
       if (path === PATHS.HEALTH && method === 'GET') return sendJson(response, 200, { ok: true });
+      if (path === PATHS.KUWAIT_FINDER && method === 'GET') {
+        note = await handleKuwaitFinder(state, url, request, response);
+        return;
+      }
       if (path.startsWith(PATHS.IMAGES) && (method === 'GET' || method === 'HEAD')) {
         const image = findImageFile(images, path);
         if (image) return await serveImage(image, method, response);

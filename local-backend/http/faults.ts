@@ -2,7 +2,8 @@
  * Faults the control endpoint sets on GraphQL requests, so tests can see what the
  * app does when the backend fails: for one operation (its name or one of its root
  * fields, e.g. `addItemToCart`), or for every request when none is named, the
- * next `count` requests are answered with the fault.
+ * next `count` requests are answered with the fault. The address finder's
+ * search (`./kuwaitFinder`) takes the faults named `kuwaitFinder`, and only those.
  *
  * - `http-500`: HTTP 500 with a GraphQL error body; the operation is not run;
  * - `graphql-errors`: HTTP 200, `data: null` and one error; not run;

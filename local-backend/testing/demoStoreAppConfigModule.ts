@@ -10,7 +10,7 @@
 /** The demo store's build configuration; `setUpLiveBackend` points its addresses at the server. */
 export function demoStoreAppConfigModule() {
   return {
-    appConfig: { BACKEND_URL: '', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
+    appConfig: { BACKEND_URL: '', DZMS_URL: '', GEOLOCATION_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
     deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
     isMarketplaceBuild: () => false,
   };

@@ -39,7 +39,7 @@ export function setUpLiveBackend(): LiveBackend {
 
   beforeAll(async () => {
     server = await startServer({ port: 0 });
-    Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl });
+    Object.assign(appConfig, { BACKEND_URL: server.mainUrl, DZMS_URL: server.dzmsUrl, GEOLOCATION_URL: server.url });
   });
   afterAll(async () => {
     await server?.close();
@@ -51,12 +51,12 @@ export function setUpLiveBackend(): LiveBackend {
       sent.push({ url, headers: init.headers ?? {}, body: init.body ?? '' });
       return nodeFetch(url, init);
     }) as unknown as typeof fetch;
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
     sessionStore.setSubDomain('demo');
   });
   afterEach(() => {
     global.fetch = originalFetch;
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
   });
 
   return {

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { holdInert } from '@/platform/holdInert';
+import { rememberPageFocus, restorePageFocus } from '@/platform/pageFocus';
 import { whenStartHasSettled } from '@/utils/firstScreenDrawn';
 
-import { rememberPageFocus, restorePageFocus } from './pageFocus';
 import { loadSheetLibrary, readSheetLibrary, subscribeToSheetLibrary } from './sheetLibrary';
 import { sheetRegistry } from './sheetRegistry';
 
@@ -20,10 +21,13 @@ export function SheetHost({ children }: { children?: ReactNode }) {
 
   useLayoutEffect(() => {
     const page = pageRef.current as unknown as HTMLElement | null;
-    if (!page) return;
-    if (isPageInert) rememberPageFocus();
-    page.inert = isPageInert;
-    if (!isPageInert) restorePageFocus();
+    if (!page || !isPageInert) return;
+    rememberPageFocus();
+    const release = holdInert(page);
+    return () => {
+      release();
+      restorePageFocus();
+    };
   }, [isPageInert]);
 
   return (

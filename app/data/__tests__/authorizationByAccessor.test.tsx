@@ -12,6 +12,7 @@ import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTest
 import { installMockFetch, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: 'https://zones.test/graphql', SUBDOMAIN: 'alpha', APP_NAME: 'Alpha' },
@@ -21,12 +22,12 @@ let server: MockFetch;
 beforeEach(() => {
   server = installMockFetch();
   sessionStore.setSubDomain('alpha');
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 afterEach(() => {
   server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 type Expectation = 'bearer' | 'no bearer' | 'nothing sent';
@@ -54,7 +55,7 @@ describe.each([
   it.each(CASES.map((row) => ({ accessor: row[0], useAccessor: row[1], expected: row[column] })))(
     '$accessor: $expected',
     async ({ useAccessor, expected }) => {
-      sessionStore.setUserToken(token);
+      holdUserToken(token);
       renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
       await settle();
 

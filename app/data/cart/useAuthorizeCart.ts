@@ -1,7 +1,9 @@
 /**
  * Binds a cart to the signed-in user (login calls it right after the code is
  * verified). Carries the bearer whenever a token is held. Resolves a
- * `WriteResult` of the `authorized` flag; nothing is sent without a cart id.
+ * `WriteResult` of the `authorized` flag: false (not the user's to take) is
+ * `saved`, a refusal (an ordered or unknown cart) `refused`, no answer
+ * `failed`; nothing is sent without a cart id.
  */
 import { useCallback } from 'react';
 

@@ -1,5 +1,6 @@
 export { useUserInfo, type UseUserInfoOptions } from './useUserInfo';
 export { useVerifyOtp, type VerifyOtp } from './useVerifyOtp';
+export { verifyOtpOutcome, type VerifyOtpOutcome } from './verifyOtpOutcome';
 export { useUpdateUser, type UpdateUser } from './useUpdateUser';
 export { useSendOtp, type SendOtp } from './useSendOtp';
 export { useDeleteUser, type DeleteUser } from './useDeleteUser';

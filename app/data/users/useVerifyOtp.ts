@@ -1,6 +1,7 @@
 /**
  * Checks a one-time code; never sends the bearer (an old token may still be
- * held). Resolves a `WriteResult`: a wrong code is a refusal, no network a failure.
+ * held). Resolves a `WriteResult`: a wrong or expired code is an answer
+ * without a token (`saved`), no network a failure; `verifyOtpOutcome` tells them.
  */
 import { useCallback } from 'react';
 

@@ -118,6 +118,39 @@ describe('translation tables', () => {
   });
 });
 
+describe('the login texts', () => {
+  it.each([
+    ['phoneAuth.title', 'Get Started'],
+    ['phoneAuth.mobileNumber', 'Phone Number'],
+    ['phoneAuth.terms_conditions', 'By proceeding to verify your mobile number you agree to our Terms & Conditions and Privacy Policy'],
+    ['phoneAuth.verify', 'Verify'],
+    ['phoneAuth.sendOtp', 'Send OTP'],
+    ['phoneAuth.sendSms', 'Send via SMS'],
+    ['phoneAuth.sendWhatsapp', 'Send via Whatsapp'],
+    ['phoneAuth.invalid', 'Phone number is not valid'],
+    ['phoneAuth.ok', 'OK'],
+    ['otpAuth.title', "Confirm it's you"],
+    ['otpAuth.subtitle', 'A verification code has been sent to'],
+    ['otpAuth.resendIn', 'Resend in'],
+    ['otpAuth.resend', 'Resend'],
+    ['name.completeInfo', 'Complete information'],
+    ['name.userInfoDescription', 'Fill in required info to proceed with ordering'],
+    ['name.fullName', 'Full Name'],
+    ['name.continue', 'Continue'],
+  ])('%s reads %j in English, and in Arabic words of its own', (path, text) => {
+    expect(englishLeaves.get(path)).toBe(text);
+    expect(arabicLeaves.get(path)).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it.each([
+    ['phoneAuth.blocked', 'Too many attempts. Please try again later.', 'محاولات كثيرة، يرجى المحاولة لاحقاً'],
+    ['otpAuth.failed', 'Something went wrong. Please try again.', 'حدث خطأ، يرجى المحاولة مرة أخرى'],
+    ['name.failed', 'Something went wrong. Please try again.', 'حدث خطأ، يرجى المحاولة مرة أخرى'],
+  ])('%s tells what went wrong in both languages', (path, english, arabic) => {
+    expect([englishLeaves.get(path), arabicLeaves.get(path)]).toEqual([english, arabic]);
+  });
+});
+
 describe('getStatusTranslationKey', () => {
   it.each([
     ['push_failed', 'pushFailed'],

@@ -62,7 +62,7 @@ describe('App start-up', () => {
   beforeEach(() => {
     mockTokensSeenByFirstScreen.length = 0;
     mockStackRenders = 0;
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
   });
 
   it.each([

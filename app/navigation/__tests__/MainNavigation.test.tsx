@@ -36,7 +36,7 @@ describe('MainNavigation', () => {
 
   it.each([
     ['orderUpdates', 'Order Updates', { orderNumber: '1042' }, 'placeholder-orderUpdates'],
-    ['termsAndConditions', 'Terms & Conditions', undefined, 'placeholder-termsAndConditions'],
+    ['termsAndConditions', 'Terms & Conditions', undefined, 'terms-and-conditions'],
     ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }, 'address-book'],
   ] as const)('opens %s with its title and parameters', async (route, title, params, screenTestID) => {
     const navigationRef = startStack();

@@ -6,7 +6,7 @@
 export { CLIENT_TYPE, endpointFor, type ClientType } from './clientType';
 export type { GraphQLData, RequestHeaders, ResponseHandler, Variables } from './types';
 export { stringify } from './stringify';
-export { queryKey } from './queryKey';
+export { queryKey, queryKeyOf } from './queryKey';
 export { REQUEST_TIMEOUT_MS, requestGraphQL, type GraphQLRequest } from './requestGraphQL';
 export {
   requestFailure,

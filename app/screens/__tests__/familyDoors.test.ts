@@ -4,17 +4,11 @@
  * The lint rule that keeps screen families apart: another family, the route
  * table and the navigation reach a family only through its door, and the
  * layers below the screens never import them. Each case is linted as if it
- * were a file at its path (ESLint runs in a process of its own: its config
- * loading needs Node's own module loader).
+ * were a file at its path.
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { describeLintRule, type LintCase } from '@/utils/testing/describeLintRule';
 
-const ROOT = path.resolve(__dirname, '../../..');
-
-type Case = [name: string, filePath: string, code: string, isRefused: boolean];
-
-const CASES: Case[] = [
+const CASES: LintCase[] = [
   [
     "a family reaching another family's shared part",
     'app/screens/store-front/StoreFront/probe.ts',
@@ -64,6 +58,24 @@ const CASES: Case[] = [
     false,
   ],
   [
+    "the route table reaching the login family's screen",
+    'app/navigation/routeTable.ts',
+    "export const load = () => import('@/screens/login/TermsAndConditions/TermsAndConditions');",
+    true,
+  ],
+  [
+    "another family reaching the login family's text",
+    'app/screens/cart/ShoppingCart/probe.ts',
+    "export { TERMS_AND_CONDITIONS_TEXT } from '@/screens/login/TermsAndConditions/TERMS_AND_CONDITIONS_TEXT';",
+    true,
+  ],
+  [
+    'the route table taking the login door',
+    'app/navigation/routeTable.ts',
+    "export { loadTermsAndConditions } from '@/screens/login/door';",
+    false,
+  ],
+  [
     "a family using its own shared part",
     'app/screens/fulfillment/PickupBranches/probe.ts',
     "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",
@@ -71,40 +83,4 @@ const CASES: Case[] = [
   ],
 ];
 
-const LINT_CASES = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-(async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
-  const found = [];
-  for (const { filePath, code } of cases) {
-    const [result] = await eslint.lintText(code + '\\n', { filePath });
-    found.push(result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').length);
-  }
-  process.stdout.write(JSON.stringify(found));
-})().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
-`;
-
-function refusalsOf(cases: readonly Case[]): number[] {
-  const input = cases.map(([, filePath, code]) => ({ filePath, code }));
-  const output = execFileSync(process.execPath, ['-e', LINT_CASES, JSON.stringify(input)], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    timeout: 100_000,
-  });
-  return JSON.parse(output) as number[];
-}
-
-describe('family doors lint rule', () => {
-  let refusals: number[] = [];
-  beforeAll(() => {
-    refusals = refusalsOf(CASES);
-  }, 110_000);
-
-  it.each(CASES.map((entry, index) => [...entry, index] as const))('%s (%s)', (_name, _filePath, _code, isRefused, index) => {
-    expect(refusals[index]).toBe(isRefused ? 1 : 0);
-  });
-});
+describeLintRule('family doors lint rule', 'import/no-restricted-paths', CASES);

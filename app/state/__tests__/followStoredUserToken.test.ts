@@ -9,7 +9,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/platform/testing/empt
 
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   await act(() => storage.clearAll());
 });
 
@@ -27,6 +27,18 @@ describe('followStoredUserToken', () => {
     stop();
     await storage.setItem(USER_TOKEN_KEY, 'after-stop');
     expect(sessionStore.getUserToken()).toBeNull();
+  });
+
+  it('signs the session out when the stored token is removed or emptied (a logout)', async () => {
+    await storage.setItem(USER_TOKEN_KEY, 'first');
+    const stop = followStoredUserToken();
+    await storage.setItem(USER_TOKEN_KEY, '');
+    expect(sessionStore.getUserToken()).toBeNull();
+
+    await storage.setItem(USER_TOKEN_KEY, 'second');
+    await storage.clearAll();
+    expect(sessionStore.getUserToken()).toBeNull();
+    stop();
   });
 
   it('followed twice (the start and the root both ask) keeps one subscription, stopped by either handle', async () => {

@@ -3,7 +3,7 @@ import { sessionStore } from '@/state/sessionStore';
 describe('sessionStore', () => {
   beforeEach(() => {
     sessionStore.clear();
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
   });
 
   it.each([
@@ -13,6 +13,27 @@ describe('sessionStore', () => {
   ])('builds the authorization header from %s', (_label, token, expected) => {
     sessionStore.setUserToken(token);
     expect(sessionStore.getAuthorizationHeader()).toEqual(expected);
+  });
+
+  // An answer without a token (the name step's update may bring none) must not sign the customer out.
+  it.each([
+    ['an empty token', ''],
+    ['no token', undefined],
+    ['a null token', null],
+  ])('keeps the token held when given %s, and changes it for another one', (_label, empty) => {
+    sessionStore.setUserToken('abc');
+    sessionStore.setUserToken(empty);
+    expect(sessionStore.getUserToken()).toBe('abc');
+
+    sessionStore.setUserToken('def');
+    expect(sessionStore.getAuthorizationHeader()).toEqual({ authorization: 'Bearer def' });
+  });
+
+  it('signs out only on clearUserToken', () => {
+    sessionStore.setUserToken('abc');
+    sessionStore.clearUserToken();
+    expect(sessionStore.getUserToken()).toBeNull();
+    expect(sessionStore.getAuthorizationHeader()).toBeNull();
   });
 
   it('forgets the store on clear but keeps the token', () => {
@@ -36,7 +57,9 @@ describe('sessionStore', () => {
 
     sessionStore.setUserToken('abc');
     sessionStore.setUserToken('abc');
-    sessionStore.setUserToken(null);
+    sessionStore.setUserToken('');
+    sessionStore.clearUserToken();
+    sessionStore.clearUserToken();
     stop();
     sessionStore.setUserToken('def');
 

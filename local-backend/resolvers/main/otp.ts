@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
-
 import { invalidInputError } from '../errors';
 import { nextId } from '../lookups';
 import type { FieldResolver, ResolverMap } from '../types';
@@ -9,7 +7,8 @@ import type { FieldResolver, ResolverMap } from '../types';
 const PHONE_PATTERN = /^\+\d{8,15}$/;
 const PROVIDERS = new Set(['sms', 'whatsapp', 'fallback_sms']);
 
-const invalidOtpError = () => new GraphQLError('Invalid OTP.', { extensions: { code: 'INVALID_OTP' } });
+/** What a wrong, expired or never-sent code gets: an answer, but no token. */
+const NOT_VERIFIED = Object.freeze({ token: null, incompleteInfo: null, user: null });
 
 type SendOtpArgs = { phoneNumber: string; provider: string; subdomain?: string | null };
 
@@ -38,20 +37,20 @@ type VerifyOtpArgs = { phoneNumber: string; otpCode: string };
 /**
  * Checks the code last sent to the phone. A match signs the phone's user in
  * (a new user without a name when the number is unknown) with a fresh token;
- * a wrong, expired or never-sent code is an error, and too many wrong tries
- * void the code.
+ * a wrong, expired or never-sent code answers without a token (no error), and
+ * too many wrong tries void the code.
  */
 const verifyOtp: FieldResolver<unknown, VerifyOtpArgs> = (_, { phoneNumber, otpCode }, { db, settings }) => {
   const pending = db.pendingOtps.get(phoneNumber);
   const at = settings.now().getTime();
   if (!pending || at - pending.sentAt > settings.otpTtlSeconds * 1000) {
     db.pendingOtps.delete(phoneNumber);
-    throw invalidOtpError();
+    return NOT_VERIFIED;
   }
   if (otpCode !== pending.code) {
     pending.failedAttempts += 1;
     if (pending.failedAttempts >= settings.otpMaxAttempts) db.pendingOtps.delete(phoneNumber);
-    throw invalidOtpError();
+    return NOT_VERIFIED;
   }
   db.pendingOtps.delete(phoneNumber);
   let user = db.users.find((candidate) => candidate.phoneNumber === phoneNumber);

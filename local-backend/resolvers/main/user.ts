@@ -18,14 +18,18 @@ const walletBalance: FieldResolver<UserRecord, { subdomain: string }> = (user, {
 
 type UpdateUserArgs = { name?: string | null; email?: string | null };
 
+/**
+ * A blank name is taken and changes nothing (the login's name step sends what
+ * was typed, empty too), so a user without a name stays without one.
+ */
 const updateUser: FieldResolver<unknown, UpdateUserArgs> = (_, { name, email }, context) => {
   const viewer = requireViewer(context);
   const user = findUserById(context.db, viewer.userId);
   if (!user) throw invalidInputError('This account no longer exists.');
-  if (name !== undefined && name !== null && name.trim() === '') throw invalidInputError("Name can't be blank.");
+  const nextName = name?.trim() ? name.trim() : user.name;
   const nextEmail = email === undefined ? user.email : email === null || email.trim() === '' ? null : email.trim();
   if (nextEmail !== null && !EMAIL_PATTERN.test(nextEmail)) throw invalidInputError('Email is invalid.');
-  if (name !== undefined && name !== null) user.name = name.trim();
+  user.name = nextName;
   user.email = nextEmail;
   return { token: viewer.token, user };
 };

@@ -4,7 +4,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { rememberPageFocus, restorePageFocus } from '../pageFocus';
+import { rememberPageFocus, restorePageFocus } from '@/platform/pageFocus';
 import { useSheetDialog } from '../useSheetDialog.web';
 
 // A dialog with its stops, on the real document the hook's keys and focus go through.

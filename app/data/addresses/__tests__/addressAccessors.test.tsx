@@ -11,6 +11,7 @@ import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTest
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: 'https://zones.test/graphql', SUBDOMAIN: 'demo', APP_NAME: 'Demo' },
@@ -69,7 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 const requestsTo = (url: string) => server.requests.filter((request) => request.url === url);
@@ -81,7 +82,7 @@ describe('useAddressBook', () => {
     ['without a token', null, true],
     ['with shouldQuery false', 'tok', false],
   ])('sends nothing %s', async (_case, token, shouldQuery) => {
-    sessionStore.setUserToken(token);
+    holdUserToken(token);
     const { result } = renderHook(() => useAddressBook({ shouldQuery }), { wrapper: createQueryTestWrapper() });
     await settle();
     expect(server.requests).toHaveLength(0);

@@ -11,6 +11,7 @@ import { expectSentVariables } from '@/platform/query/testing/expectSentVariable
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: '', SUBDOMAIN: '', APP_NAME: 'ForkWay' },
@@ -40,7 +41,7 @@ afterEach(() => {
   for (const release of heldReplies) release(jsonReply({ data: {} }));
   heldReplies = [];
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.clear();
 });
 
@@ -58,7 +59,7 @@ describe('car reads: variables and headers', () => {
   ];
 
   it.each(ROWS)('%s', async (_name, useAccessor, token, variables, hasBearer) => {
-    sessionStore.setUserToken(token);
+    holdUserToken(token);
     const { result } = renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
     await settle();
 

@@ -16,13 +16,14 @@ import {
   type CartReference,
 } from '@/data/cart';
 import { cartWriteOrder } from '@/data/cart/cartWriteOrder';
-import { WRITE_NOT_SENT } from '@/data/writes';
+import { WRITE_NOT_SENT, writeResultKind } from '@/data/writes';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
 import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTestWrapper';
 import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
 import { useCachedBranchId, useCachedCartData } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: 'https://zones.test/graphql', SUBDOMAIN: 'alpha', APP_NAME: 'Alpha' },
@@ -110,7 +111,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await settle();
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.clear();
   await storage.removeItem('branch-id');
 });
@@ -233,7 +234,7 @@ describe.each([
   it.each(OPERATIONS.map(([name, field, useOperation]) => ({ name, field, useOperation, expected: HEADER_RULES[name][column] })))(
     '$name: $expected',
     async ({ field, useOperation, expected }) => {
-      sessionStore.setUserToken(token);
+      holdUserToken(token);
       const [request] = await runOperation(field, () => useOperation(reference));
       if (expected === 'bearer') expect(request.headers.authorization).toBe('Bearer tok');
       else expect(request.headers).not.toHaveProperty('authorization');
@@ -664,6 +665,22 @@ describe('other results', () => {
     await expect(result.current({ cartId: 'cart-1' })).resolves.toEqual({ hasError: false, data: true });
     await expect(result.current(undefined)).resolves.toBe(WRITE_NOT_SENT);
     expect(sentFor('authorizeCart')).toHaveLength(2);
+  });
+
+  // The login drops a cart it may not take, but keeps one whose authorisation never got an answer.
+  it.each<[string, string, boolean | undefined, () => FakeReply | Promise<FakeReply>]>([
+    ['authorized', 'saved', true, () => jsonReply({ data: { authorizeCart: { authorized: true } } })],
+    ['not authorized', 'saved', false, () => jsonReply({ data: { authorizeCart: { authorized: false } } })],
+    ['refused', 'refused', undefined, () => jsonReply({ data: { authorizeCart: null }, errors: [{ message: 'This cart has already been ordered.' }] })],
+    ['answered without the flag', 'refused', undefined, () => jsonReply({ data: { authorizeCart: { authorized: null } } })],
+    ['failed', 'failed', undefined, () => jsonReply({}, 503)],
+    ['not answered', 'failed', undefined, () => Promise.reject(new TypeError('Network request failed'))],
+  ])('authorising %s resolves %s with %j', async (_, kind, authorized, reply) => {
+    server.reply(reply);
+    const { result } = renderHook(() => useAuthorizeCart());
+    const authorization = await result.current('cart-1');
+    expect(writeResultKind(authorization)).toBe(kind);
+    expect(authorization.data).toBe(authorized);
   });
 
   it('the active cart reads null when the user has none', async () => {

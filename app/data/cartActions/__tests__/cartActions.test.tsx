@@ -10,6 +10,7 @@ import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import type { OrderTypeAndTime } from '@/state/orderTypeAndTimeTypes';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 const mockConfig = { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: 'https://zones.test/graphql', SUBDOMAIN: 'alpha', APP_NAME: 'Alpha' };
 jest.mock('@/state/appConfig', () => ({
@@ -54,7 +55,7 @@ beforeEach(async () => {
   mockConfig.SUBDOMAIN = 'alpha';
   sessionStore.setSubDomain('alpha');
   sessionStore.setUseDeliveryzonesMs(false);
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   await act(() => storage.clearAll());
 });
 afterEach(async () => {
@@ -235,7 +236,7 @@ describe('an add to a stored cart the backend no longer knows', () => {
     ['a guest', null, false],
     ['a signed-in customer', 'token-1', true],
   ])('%s: the reference is dropped and the add starts a new cart with the line, once', async (_who, token, authorised) => {
-    sessionStore.setUserToken(token);
+    holdUserToken(token);
     await store({ [STORAGE_KEYS.cartData]: { cartId: 'cart-gone', isCartAuthorized: authorised }, [STORAGE_KEYS.branchId]: '1' });
     server.reply((request) =>
       fieldOf(request) === 'addItemToCart' && request.variables?.cartId === 'cart-gone' ? CART_NOT_FOUND : answer(request),

@@ -69,7 +69,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 /** Any of the read accessors, as the tables hold them. */

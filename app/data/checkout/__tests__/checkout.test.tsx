@@ -69,7 +69,7 @@ describe('useCheckout', () => {
   afterEach(() => {
     server.restore();
     sessionStore.clear();
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
   });
 
   const placeOrder = (context: Parameters<typeof useCheckout>[0]) => renderHook(() => useCheckout(context)).result.current;

@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.clear();
 });
 

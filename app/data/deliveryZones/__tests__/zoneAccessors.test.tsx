@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 const onlyRequest = () => {

@@ -10,6 +10,7 @@ import { expectSentVariables } from '@/platform/query/testing/expectSentVariable
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: '', SUBDOMAIN: '', APP_NAME: 'ForkWay' },
@@ -31,12 +32,12 @@ const CARD: StoreCard = {
 let server: MockFetch;
 beforeEach(() => {
   server = installMockFetch();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.setSubDomain(null);
 });
 afterEach(() => {
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.clear();
 });
 
@@ -70,7 +71,7 @@ describe('store lists: variables and headers', () => {
   ];
 
   it.each(ROWS)('%s', async (_name, useAccessor, token, variables, hasBearer) => {
-    sessionStore.setUserToken(token);
+    holdUserToken(token);
     const { result } = renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
     await settle();
 

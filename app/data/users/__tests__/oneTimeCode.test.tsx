@@ -4,6 +4,8 @@ import { OTP_PROVIDERS } from '../OTP_PROVIDERS';
 import { otpProviderForCountry } from '../otpProviderForCountry';
 import { useSendOtp } from '../useSendOtp';
 import { useVerifyOtp } from '../useVerifyOtp';
+import { verifyOtpOutcome } from '../verifyOtpOutcome';
+import { writeResultKind } from '@/data/writes/writeResultKind';
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { appConfig } from '@/state/appConfig';
 import { sessionStore } from '@/state/sessionStore';
@@ -22,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   sessionStore.clear();
 });
 
@@ -67,6 +69,24 @@ describe('useVerifyOtp', () => {
     });
     expect(server.requests[0].variables).toEqual({ phoneNumber: '+96550000000', otpCode: '1234' });
     expect(server.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
+  // A wrong code is an answer (the screen says so); a failure is not, and may still let the right code through.
+  it.each([
+    ['a token', () => jsonReply({ data: { verifyOtp: { token: 'new-token', incompleteInfo: false } } }), 'saved', 'verified'],
+    ['a record without a token', () => jsonReply({ data: { verifyOtp: { token: null, incompleteInfo: null } } }), 'saved', 'wrongCode'],
+    ['a record with an empty token', () => jsonReply({ data: { verifyOtp: { token: '' } } }), 'saved', 'wrongCode'],
+    ['no record', () => jsonReply({ data: { verifyOtp: null } }), 'refused', 'failed'],
+    ['errors', () => jsonReply({ data: null, errors: [{ message: 'down' }] }), 'refused', 'failed'],
+    ['a server error', () => jsonReply({}, 500), 'failed', 'failed'],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'failed', 'failed'],
+  ] as const)('reads an answer with %s as %s, %s', async (_answer, reply, kind, outcome) => {
+    server.reply(reply);
+    const { result } = renderHook(() => useVerifyOtp());
+
+    const verified = await result.current('+96550000000', '1234');
+    expect(writeResultKind(verified)).toBe(kind);
+    expect(verifyOtpOutcome(verified)).toBe(outcome);
   });
 });
 

@@ -74,7 +74,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 function signIn(token: string) {

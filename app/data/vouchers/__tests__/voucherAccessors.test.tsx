@@ -7,6 +7,7 @@ import { createQueryTestWrapper } from '@/platform/query/testing/createQueryTest
 import { installMockFetch, jsonReply, type MockFetch } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { sessionStore } from '@/state/sessionStore';
+import { holdUserToken } from '@/state/testing/holdUserToken';
 
 jest.mock('@/state/appConfig', () => ({
   appConfig: { BACKEND_URL: 'https://main.test/graphql', DZMS_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo' },
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 const render = <T,>(useAccessor: () => T) => renderHook(useAccessor, { wrapper: createQueryTestWrapper() });
@@ -43,7 +44,7 @@ describe.each([
   it.each(QUERIES.map((row) => ({ accessor: row[0], useAccessor: row[1], query: row[2], variables: row[3], header: row[column] })))(
     '$accessor sends $variables with $header authorization',
     async ({ useAccessor, query, variables, header }) => {
-      sessionStore.setUserToken(token);
+      holdUserToken(token);
       render(useAccessor);
       await waitFor(() => expect(server.requests).toHaveLength(1));
 

@@ -32,7 +32,7 @@ let answers: number;
 
 beforeEach(() => {
   forgetEarlyReads();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   answers = 0;
   server = installMockFetch();
   server.reply(() => {
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   jest.restoreAllMocks();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
 });
 
 async function mountRead(options: UseQueryOptions<StoreData['store'], StoreData>) {

@@ -12,6 +12,7 @@ export { AddressBook } from '../AddressBook/AddressBook';
 export { BranchDetails } from '../BranchDetails/BranchDetails';
 export { default as BranchesList } from '@/components/BranchesList/BranchesList';
 export { DeliveryZones } from '../DeliveryZones/DeliveryZones';
+export { DeliveryZonesMap } from '../DeliveryZonesMap/DeliveryZonesMap';
 export { FulfillmentTime } from '../FulfillmentTime/FulfillmentTime';
 export { OrderMode } from '../OrderMode/OrderMode';
 export { PickupBranches } from '../PickupBranches/PickupBranches';

@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(async () => {
   server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   handleOnAddressSelected.mockClear();
   await storage.removeItem('selected-user-address-id');
 });
@@ -160,7 +160,7 @@ describe('AddressBook per caller', () => {
 
 describe('AddressBook states', () => {
   it('shows only the entry without a signed-in user', async () => {
-    sessionStore.setUserToken(null);
+    sessionStore.clearUserToken();
     renderWithQuery(<AddressBook navigation={navigation()} />);
     await waitFor(() => expect(screen.getByTestId('address-book-new')).toBeTruthy());
     expect(server.requests).toHaveLength(0);

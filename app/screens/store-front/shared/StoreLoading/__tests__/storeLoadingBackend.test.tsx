@@ -62,7 +62,7 @@ beforeEach(async () => {
   setIsLoadingStore.mockClear();
   forgetEarlyReads();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   await act(() => storage.clearAll());
   server = installMockFetch();
 });

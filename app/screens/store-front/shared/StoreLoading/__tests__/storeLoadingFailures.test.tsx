@@ -119,7 +119,7 @@ beforeEach(async () => {
   setPrimaryColor.mockClear();
   forgetEarlyReads();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   await act(() => storage.clearAll());
   server = installMockFetch();
   await act(() => storage.setItem(K.userToken, 'token-1'));

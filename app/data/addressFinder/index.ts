@@ -1,0 +1,2 @@
+export { fetchAreaDetailsByCoordinates } from './fetchAreaDetailsByCoordinates';
+export type { KuwaitFinderResult } from './types';
