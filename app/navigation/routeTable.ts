@@ -23,7 +23,7 @@ import type { Translations } from '@/localization/translations/types';
 import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
-import { loadTermsAndConditions } from '@/screens/login/door';
+import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
 import { loadProductDetails } from '@/screens/product-details/door';
 import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
@@ -116,7 +116,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   },
   {
     name: Screens.LOGIN,
-    screen: placeholder,
+    screen: lazyScreen(loadForkWay, 'ForkWay'),
     presentation: 'slidesUp',
     title: { text: '' },
     initialParams: { fromSavoro: true },

@@ -4,3 +4,4 @@
  * the door never brings a screen onto the web start.
  */
 export const loadTermsAndConditions = () => import('./TermsAndConditions/TermsAndConditions');
+export const loadForkWay = () => import('./ForkWay/ForkWay');

@@ -51,7 +51,7 @@ export default function OtpAuth({ phoneNumber, setCurrentStep }: Props) {
             <Text style={[styles.resendText, !step.canResend && styles.resendTextWaiting]}>{texts.resend}</Text>
           </Pressable>
         </View>
-        <OtpCodeInput onFilled={(code) => void step.onSubmitCode(code)} isBusy={step.isVerifying} />
+        <OtpCodeInput autoFocus onFilled={(code: string) => void step.onSubmitCode(code)} />
       </ScrollView>
       <Pressable
         testID="login-otp-back"

@@ -9,6 +9,7 @@ import { Keyboard } from 'react-native';
 
 import { useAuthorizeStoredCart } from '@/data/cartActions/useAuthorizeStoredCart';
 import { useVerifyOtp } from '@/data/users/useVerifyOtp';
+import { verifyOtpOutcome } from '@/data/users/verifyOtpOutcome';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { showAlert } from '@/platform/alert';
 import { useCachedCooldownSecondsRemaining, useCachedUserToken } from '@/state/persistedValues';
@@ -43,20 +44,19 @@ export function useOtpAuth(phoneNumber: string, setCurrentStep: SetCurrentStep) 
       codeInFlight.current = code;
       setIsVerifying(true);
       const result = await verifyOtp(phoneNumber, code);
-      if (result.hasError) {
+      const outcome = verifyOtpOutcome(result);
+      if (outcome !== 'verified' || result.hasError) {
         codeInFlight.current = null;
         setIsVerifying(false);
-        showAlert(texts.failed);
+        if (outcome === 'wrongCode') {
+          wrongCode.current = code;
+          showAlert(WRONG_CODE_TITLE, WRONG_CODE_MESSAGE);
+        } else {
+          showAlert(texts.failed);
+        }
         return;
       }
-      const token = result.data.token;
-      if (!token) {
-        codeInFlight.current = null;
-        wrongCode.current = code;
-        setIsVerifying(false);
-        showAlert(WRONG_CODE_TITLE, WRONG_CODE_MESSAGE);
-        return;
-      }
+      const token = result.data.token ?? '';
       sessionStore.setUserToken(token);
       await authorizeStoredCart();
       await setStoredToken(token);

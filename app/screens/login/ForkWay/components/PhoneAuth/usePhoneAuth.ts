@@ -63,8 +63,9 @@ export function usePhoneAuth(setPhoneNumberOfFlow: (number: string) => void, nav
       showAlert(texts.blocked);
       return;
     }
-    // Stored before the handover: the code step reads it when it shows.
-    if (outcome.cooldownSeconds !== undefined) await setCooldown(outcome.cooldownSeconds);
+    // Stored before the handover, which shows the code step that reads it; without a wait in
+    // the answer a wait kept from an earlier send must not count (0 reads as the default).
+    await setCooldown(outcome.cooldownSeconds ?? 0);
     setPhoneNumberOfFlow(number);
   }, [countryCode, phoneNumber, sendOtp, setCooldown, setPhoneNumberOfFlow, texts]);
 
