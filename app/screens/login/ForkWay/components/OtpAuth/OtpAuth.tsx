@@ -1,6 +1,6 @@
 /** The login's code step: the four digits, the wait before a resend, and the resend sheet. */
 import { useContext, useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
@@ -52,6 +52,9 @@ export default function OtpAuth({ phoneNumber, setCurrentStep }: Props) {
           </Pressable>
         </View>
         <OtpCodeInput autoFocus onFilled={(code: string) => void step.onSubmitCode(code)} />
+        <View style={styles.verifying}>
+          {step.isVerifying ? <ActivityIndicator testID="login-otp-verifying" color={theme.colors.accent.primary} /> : null}
+        </View>
       </ScrollView>
       <Pressable
         testID="login-otp-back"

@@ -18,5 +18,6 @@ export function otpAuthStyles(theme: Theme, insets: EdgeInsets) {
     resend: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
     resendText: { fontSize: 14, fontWeight: '600', color: readable.accentText },
     resendTextWaiting: { color: positive.secondary },
+    verifying: { height: 40, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   });
 }
