@@ -50,7 +50,7 @@ describe('translation tables', () => {
     expect(englishPaths.filter((path) => !arabicLeaves.has(path))).toEqual(ENGLISH_ONLY_PATHS);
   });
 
-  it('keep the groups in the same order with LOGIN and 51 groups at the top (the alert's among them)', () => {
+  it("keep the groups in the same order with LOGIN and 51 groups at the top (the alert's among them)", () => {
     expect(Object.keys(ar)).toEqual(Object.keys(en));
     expect(typeof en.LOGIN).toBe('string');
     expect(Object.values(en).filter((value) => typeof value === 'object')).toHaveLength(51);
