@@ -11,6 +11,9 @@ export const ar = {
     title: 'أدخل رقم هاتفك',
     terms_conditions: 'بالمتابعة، أنت توافق على الشروط والأحكام',
     verify: 'تحقق',
+    chooseCountry: 'اختر دولتك',
+    searchCountry: 'ابحث باسم الدولة أو رمزها',
+    noCountryFound: 'لا توجد دولة بهذا الاسم',
     invalid: 'هذا الرقم غير صحيح',
     mobileNumber: 'رقم الجوال',
     ok: 'حسناً',
@@ -684,6 +687,8 @@ export const ar = {
     close: 'إغلاق',
     closeSheet: 'إغلاق النافذة',
     goBack: 'رجوع',
+    oneTimeCode: 'رمز التحقق',
+    codeDigit: 'الرقم {0} من {1}',
   },
   alert: {
     ok: 'حسناً',

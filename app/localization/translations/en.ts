@@ -10,6 +10,9 @@ export const en = {
     title: 'Enter your phone number',
     terms_conditions: 'By continuing, you agree to our Terms & Conditions',
     verify: 'Verify',
+    chooseCountry: 'Choose your country',
+    searchCountry: 'Search by country or code',
+    noCountryFound: 'No country found',
     invalid: 'Phone number is not valid',
     mobileNumber: 'Mobile Number',
     ok: 'OK',
@@ -683,6 +686,8 @@ export const en = {
     close: 'Close',
     closeSheet: 'Close the sheet',
     goBack: 'Go back',
+    oneTimeCode: 'One-time code',
+    codeDigit: 'Digit {0} of {1}',
   },
   alert: {
     ok: 'OK',
