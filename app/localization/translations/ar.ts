@@ -688,7 +688,6 @@ export const ar = {
     closeSheet: 'إغلاق النافذة',
     goBack: 'رجوع',
     oneTimeCode: 'رمز التحقق',
-    codeDigit: 'الرقم {0} من {1}',
   },
   alert: {
     ok: 'حسناً',

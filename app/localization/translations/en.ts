@@ -687,7 +687,6 @@ export const en = {
     closeSheet: 'Close the sheet',
     goBack: 'Go back',
     oneTimeCode: 'One-time code',
-    codeDigit: 'Digit {0} of {1}',
   },
   alert: {
     ok: 'OK',
