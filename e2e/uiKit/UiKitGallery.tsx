@@ -1,6 +1,7 @@
 /**
  * A page of UI kit components for the browser tests, inside the app's own
  * providers (AppProviders) and, as the stack holds it, the bottom-sheet host.
+ * `/?fixture=phone` shows the phone field and the code input alone.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
+import PhoneFixture from './PhoneFixture';
 import PressablesFixture from './PressablesFixture';
 import SheetFormFixture from './SheetFormFixture';
 
@@ -39,19 +41,30 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
+  const isPhonePage = new URLSearchParams(window.location.search).get('fixture') === 'phone';
+
   return (
     <ScrollView
       testID={GALLERY_IDS.root}
       style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
       contentContainerStyle={styles.content}
     >
+      {isPhonePage ? <PhoneFixture /> : <GalleryFixtures />}
+    </ScrollView>
+  );
+}
+
+function GalleryFixtures() {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <>
       <MapFixture />
       <View style={styles.iconRow}>
         <CustomIcon testID={GALLERY_IDS.icon} name="Map-Pin" size={32} color={theme.colors.accent.primary} />
       </View>
       <SheetFormFixture />
       <PressablesFixture />
-    </ScrollView>
+    </>
   );
 }
 

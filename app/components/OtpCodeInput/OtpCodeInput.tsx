@@ -74,6 +74,7 @@ export default function OtpCodeInput({ onFilled, numberOfDigits = 4, autoFocus =
           onPress={focusField}
           // The field is what a keyboard or a screen reader reaches; the boxes only draw it.
           focusable={false}
+          tabIndex={-1}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
