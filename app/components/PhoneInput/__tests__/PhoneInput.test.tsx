@@ -114,7 +114,7 @@ describe('PhoneInput reporting', () => {
     expect(screen.getByTestId('phone-number-input').props).toMatchObject({
       keyboardType: 'phone-pad',
       autoComplete: 'tel-national',
-      placeholder: 'Mobile Number',
+      placeholder: 'Phone Number',
     });
   });
 });
