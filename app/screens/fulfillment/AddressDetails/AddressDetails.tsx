@@ -28,7 +28,7 @@ export function AddressDetails(props: AddressDetailsProps) {
   return (
     <ScreenFrame testID="address-details" shouldAvoidKeyboard style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="address-details-scroll">
-        <View style={styles.tiles} accessibilityRole="radiogroup">
+        <View style={styles.tiles} role="radiogroup">
           {ADDRESS_UNIT_TYPES.map((type, index) => (
             <AddressType
               key={type.unitType}

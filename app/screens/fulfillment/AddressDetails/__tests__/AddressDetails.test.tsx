@@ -44,7 +44,7 @@ const shownFields = () =>
 const labelOf = (name: string) => screen.getByTestId(`address-field-${name}-label`);
 const input = (name: string) => screen.getByTestId(`address-field-${name}-input`);
 const messages = () => screen.queryAllByTestId(/^address-field-\w+-error$/).map((message) => message.props.children as string);
-const isChecked = (unitType: string) => screen.getByTestId(`address-type-${unitType}`).props.accessibilityState?.checked;
+const UNIT_TYPES = ['house', 'apartment', 'office'];
 const submit = async () => {
   fireEvent.press(screen.getByTestId('address-details-submit'));
   await waitFor(() => expect(messages().length).toBeGreaterThan(0));
@@ -150,8 +150,11 @@ describe('AddressDetails first values', () => {
   ])('%s', async (_case, params, isRightToLeft, chosen, area, city) => {
     jest.mocked(isRTL).mockReturnValue(isRightToLeft);
     await open(params, isRightToLeft ? 'ar' : 'en');
-    expect(isChecked(chosen)).toBe(true);
-    expect(['house', 'apartment', 'office'].filter(isChecked)).toEqual([chosen]);
+    for (const unitType of UNIT_TYPES) {
+      const tile = screen.getByTestId(`address-type-${unitType}`);
+      if (unitType === chosen) expect(tile).toBeChecked();
+      else expect(tile).not.toBeChecked();
+    }
     expect(input('area').props.value).toBe(area);
     expect(input('city').props.value).toBe(city);
   });

@@ -22,8 +22,8 @@ export function AddressType({ typeTxt, iconName, isSelected, onPress, testID }: 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.tile}
     >
