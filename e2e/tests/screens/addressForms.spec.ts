@@ -103,8 +103,9 @@ test.describe('the address form', () => {
     await openScreen(page, 'addressDetails', { below: ['storefront'] });
     await expect(page.getByTestId('address-details')).toBeVisible(SCREEN_TIMEOUT);
     await fillByKeyboard(page, APARTMENT, (name) => field(page, name));
-    // Chromium sends a POST once more when a kept-alive connection closes unanswered.
-    await backend.fault({ operation: 'addAddress', kind: 'drop', count: 2 });
+    // Chromium quietly sends a request again on another kept-alive connection when one closes
+    // unanswered, so every try is dropped until the fault is cleared.
+    await backend.fault({ operation: 'addAddress', kind: 'drop', count: 20 });
     await pressSubmit(page, 'address-details-submit');
 
     const dialog = page.getByTestId('alert-dialog');
@@ -113,8 +114,15 @@ test.describe('the address form', () => {
     await expect(dialog).toBeHidden();
     for (const [name, value] of Object.entries(APARTMENT)) await expect(field(page, name), name).toHaveValue(value);
     await expect(page.getByTestId('address-details-submit')).toHaveText('Submit');
-    const { addressBook } = await backendGraphql<Book>(backend, ADDRESS_BOOK, {}, token);
-    expect(addressBook.addresses.map((address) => address.title)).not.toContain(APARTMENT.addressTitle);
+    const before = await backendGraphql<Book>(backend, ADDRESS_BOOK, {}, token);
+    expect(before.addressBook.addresses.map((address) => address.title)).not.toContain(APARTMENT.addressTitle);
+
+    // Once the connection holds again, the same form saves.
+    await backend.fault({ operation: 'addAddress', kind: 'drop', count: 0 });
+    await pressSubmit(page, 'address-details-submit');
+    await expect(routeScreen(page, 'storefront')).toBeVisible(SCREEN_TIMEOUT);
+    const after = await backendGraphql<Book>(backend, ADDRESS_BOOK, {}, token);
+    expect(after.addressBook.addresses.filter((address) => address.title === APARTMENT.addressTitle)).toHaveLength(1);
   });
 
   for (const { language, isRightToLeft } of [
