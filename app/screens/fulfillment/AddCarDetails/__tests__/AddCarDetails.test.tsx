@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(async () => {
   backend.server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   jest.mocked(showAlert).mockClear();
   await storage.removeItem('selected-user-car-id');
 });

@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   backend.server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   jest.mocked(isRTL).mockReturnValue(false);
   await storage.removeItem('country-details');
 });

@@ -33,7 +33,7 @@ beforeEach(async () => {
 afterEach(async () => {
   backend.server.restore();
   sessionStore.clear();
-  sessionStore.setUserToken(null);
+  sessionStore.clearUserToken();
   jest.mocked(showAlert).mockClear();
   await Promise.all(['selected-area', 'selected-coordinates', 'selected-user-address-id'].map((key) => storage.removeItem(key)));
 });
