@@ -4,12 +4,12 @@
  * new car saved and selected; a save whose connection drops keeps every typed
  * value; the form's labels in Arabic start at the right; axe on the form.
  */
-import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from '../../support/accessibility';
 import { readStored, routeScreen } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
-import { expectInsideWindow, tabUntilFocused, wheelUntilInside } from '../../support/gestures';
+import { addressField, fillByKeyboard, pressSubmit } from '../../support/forms';
+import { expectInsideWindow } from '../../support/gestures';
 import { LOOKS } from '../../support/looks';
 import { backendGraphql, openScreen, signInDemoUser } from '../../support/screens';
 import { alignedAtStart as start, expectAlignments } from '../../support/textEdges';
@@ -17,7 +17,6 @@ import { alignedAtStart as start, expectAlignments } from '../../support/textEdg
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 const SALMIYA = { id: '121', titleEn: 'Salmiya', titleAr: 'السالمية', cityId: '12', lat: 29.3339, lng: 48.0761 };
 const DEVICE = { latitude: 29.334, longitude: 48.077 };
-const OVER_THE_FORM = { x: 195, y: 500 };
 
 const APARTMENT = {
   area: 'Salmiya',
@@ -31,27 +30,7 @@ const APARTMENT = {
   addressTitle: 'Beach flat',
 } as const;
 
-const field = (page: Page, name: string) => page.getByTestId(`address-field-${name}-input`);
-
-/** Types each value into its field, reaching every field after the first by Tab. */
-async function fillByKeyboard(page: Page, values: Readonly<Record<string, string>>, fieldOf: (name: string) => ReturnType<Page['getByTestId']>) {
-  const [first, ...rest] = Object.keys(values);
-  await expectInsideWindow(page, fieldOf(first), `the ${first} field`);
-  await fieldOf(first).click();
-  await page.keyboard.type(values[first]);
-  for (const name of rest) {
-    await tabUntilFocused(page, fieldOf(name), `the ${name} field`);
-    await page.keyboard.type(values[name]);
-  }
-}
-
-/** Turns the wheel until Submit is in the window, and presses it there. */
-async function pressSubmit(page: Page, testId: string) {
-  const submit = page.getByTestId(testId);
-  await wheelUntilInside(page, submit, 'Submit', OVER_THE_FORM);
-  await expectInsideWindow(page, submit, 'Submit');
-  await submit.click();
-}
+const field = addressField;
 
 type Book = { addressBook: { addresses: Record<string, unknown>[] } };
 const ADDRESS_BOOK = '{ addressBook { addresses { id title areaId areaName cityName block street unitType unitNo building floor notes lat lng } } }';
