@@ -27,6 +27,19 @@ const FORM_LIBRARIES = ['react-hook-form', 'zod', 'zod/mini', '@hookform/resolve
   allowTypeImports: true,
 }));
 
+// The phone field's country catalog (calling codes and country names) is a
+// browser chunk of its own, fetched when a phone field first shows.
+const PHONE_COUNTRY_LIBRARIES = {
+  group: ['libphonenumber-js', 'libphonenumber-js/*', 'i18n-iso-countries', 'i18n-iso-countries/*'],
+  message: "Read countries and calling codes through usePhoneCountryCatalog() of '@/components/PhoneInput/usePhoneCountryCatalog'.",
+  allowTypeImports: true,
+};
+const PHONE_COUNTRY_CHUNK = {
+  group: ['**/PhoneInput/phoneCountryCatalog'],
+  message: 'The lazily loaded country catalog: use usePhoneCountryCatalog() or loadPhoneCountryCatalog().',
+  allowTypeImports: true,
+};
+
 // A hub pulls every module it names into the importer's chunk (the component
 // hub brings the maps, the utilities hub all of date-fns' formatting).
 const HUBS = ['@/components', '@/utils', '@/data'].map((name) => ({
@@ -102,7 +115,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
+        {
+          paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES],
+          patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK, PHONE_COUNTRY_LIBRARIES, PHONE_COUNTRY_CHUNK],
+        },
       ],
     },
   },
@@ -140,7 +156,23 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES], patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK] },
+        {
+          paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES],
+          patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK, PHONE_COUNTRY_LIBRARIES, PHONE_COUNTRY_CHUNK],
+        },
+      ],
+    },
+  },
+  {
+    // The country catalog's one module.
+    files: ['app/components/PhoneInput/phoneCountryCatalog.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [DATE_FNS_INDEX, TOAST_LIBRARY, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES],
+          patterns: [SHEET_CHUNK, TOAST_CHUNK, ICON_FONT_STACK],
+        },
       ],
     },
   },
@@ -150,7 +182,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES], patterns: [SHEET_CHUNK, ICON_FONT_STACK] },
+        {
+          paths: [DATE_FNS_INDEX, ...HUBS, ...ANIMATION_LIBRARIES, ...FORM_LIBRARIES],
+          patterns: [SHEET_CHUNK, ICON_FONT_STACK, PHONE_COUNTRY_LIBRARIES, PHONE_COUNTRY_CHUNK],
+        },
       ],
     },
   },

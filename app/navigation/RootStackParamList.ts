@@ -1,6 +1,21 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 
+/**
+ * The area and city names of a chosen point that the address form reads: the
+ * Kuwaiti address finder's result, or a zone template of the delivery-zones service.
+ */
+export type GeoLocationInfo = Readonly<{
+  NeighborhoodArabic?: string | null;
+  NeighborhoodEnglish?: string | null;
+  GovernorateArabic?: string | null;
+  GovernorateEnglish?: string | null;
+  areaTitleAr?: string | null;
+  areaTitleEn?: string | null;
+  cityTitleAr?: string | null;
+  cityTitleEn?: string | null;
+}>;
+
 /** The small parameter records screens pass between routes. */
 export type RootStackParamList = {
   orderUpdates: { orderNumber: string };
@@ -16,7 +31,7 @@ export type RootStackParamList = {
   deliveryDetails: undefined;
   deliveryZonesMap: { forkwayMap?: boolean } | undefined;
   login: { fromSavoro?: boolean } | undefined;
-  addressDetails: { geoLocationInfo?: Record<string, unknown>; isKuwait?: boolean } | undefined;
+  addressDetails: { geoLocationInfo?: GeoLocationInfo; isKuwait?: boolean } | undefined;
   addCarDetails: undefined;
   languages: undefined;
   darkMode: undefined;

@@ -20,6 +20,7 @@
  * whatever two lazy chunks share into the chunk loaded at start.
  */
 import type { Translations } from '@/localization/translations/types';
+import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
@@ -107,7 +108,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'addresses',
   },
-  { name: Screens.DELIVERY_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
+  {
+    name: Screens.DELIVERY_DETAILS,
+    screen: lazyScreen(loadFulfillment, 'DeliveryDetails'),
+    presentation: 'header',
+    title: 'deliveryDetails',
+  },
   {
     name: Screens.DELIVERY_MAP,
     screen: lazyScreen(loadFulfillment, 'DeliveryZonesMap'),
@@ -121,8 +127,18 @@ export const routeTable: readonly AnyRouteEntry[] = [
     title: { text: '' },
     initialParams: { fromSavoro: true },
   },
-  { name: Screens.ADDRESS_DETAILS, screen: placeholder, presentation: 'header', title: 'deliveryDetails' },
-  { name: Screens.ADD_CAR_DETAILS, screen: placeholder, presentation: 'header', title: 'newCar' },
+  {
+    name: Screens.ADDRESS_DETAILS,
+    screen: lazyScreen(() => withForms(loadFulfillment()), 'AddressDetails'),
+    presentation: 'header',
+    title: 'deliveryDetails',
+  },
+  {
+    name: Screens.ADD_CAR_DETAILS,
+    screen: lazyScreen(() => withForms(loadFulfillment()), 'AddCarDetails'),
+    presentation: 'header',
+    title: 'newCar',
+  },
   { name: Screens.LANGUAGES, screen: placeholder, presentation: 'header', title: 'language' },
   { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
   {

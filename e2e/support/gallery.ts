@@ -21,8 +21,9 @@ export type Box = { x: number; y: number; width: number; height: number };
 export const sheetTitle = (page: Page) => page.getByTestId('bottom-sheet-title');
 const sheetTitleRow = (page: Page) => page.getByTestId('bottom-sheet-title-row');
 
-export async function openGallery(page: Page): Promise<void> {
-  await page.goto('/');
+/** Opens the gallery; `address` '/?fixture=phone' opens the phone field's page. */
+export async function openGallery(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await expect(page.getByTestId(GALLERY_IDS.root)).toBeVisible({ timeout: GALLERY_TIMEOUT_MS });
 }
 
@@ -37,7 +38,7 @@ export async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /** The element's box once it has stopped moving (the sheet slides in). */
-async function settledBox(page: Page, locator: Locator): Promise<Box> {
+export async function settledBox(page: Page, locator: Locator): Promise<Box> {
   let previous = await boxOf(locator);
   await expect
     .poll(async () => {

@@ -1,6 +1,7 @@
 /**
  * A page of UI kit components for the browser tests, inside the app's own
  * providers (AppProviders) and, as the stack holds it, the bottom-sheet host.
+ * `/?fixture=phone` shows the phone field and the code input alone.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import AlertFixture from './AlertFixture';
 import FormFixture from './FormFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
+import PhoneFixture from './PhoneFixture';
 import PressablesFixture from './PressablesFixture';
 import SheetFormFixture from './SheetFormFixture';
 
@@ -41,12 +43,23 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
+  const isPhonePage = new URLSearchParams(window.location.search).get('fixture') === 'phone';
+
   return (
     <ScrollView
       testID={GALLERY_IDS.root}
       style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
       contentContainerStyle={styles.content}
     >
+      {isPhonePage ? <PhoneFixture /> : <GalleryFixtures />}
+    </ScrollView>
+  );
+}
+
+function GalleryFixtures() {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <>
       <MapFixture />
       <View style={styles.iconRow}>
         <CustomIcon testID={GALLERY_IDS.icon} name="Map-Pin" size={32} color={theme.colors.accent.primary} />
@@ -55,7 +68,7 @@ function GalleryPage() {
       <PressablesFixture />
       <AlertFixture />
       <FormFixture />
-    </ScrollView>
+    </>
   );
 }
 

@@ -64,3 +64,14 @@ export const GALLERY_NOTHING_YET = 'none';
 export const GALLERY_MAP_START = { latitude: 29.3759, longitude: 47.9774 } as const;
 export const GALLERY_CAMERA_TARGET = { latitude: 29.3375, longitude: 48.0258 } as const;
 export const GALLERY_CAMERA_DURATION_MS = 300;
+
+/** The phone field's page (`/?fixture=phone`): its show button and the texts of what the fields reported. */
+export const GALLERY_PHONE = {
+  show: 'gallery-phone-show',
+  number: 'gallery-phone-number',
+  numbers: 'gallery-phone-numbers',
+  country: 'gallery-phone-country',
+  codes: 'gallery-otp-codes',
+} as const;
+
+export const GALLERY_PHONE_START_COUNTRY = 'KW';

@@ -11,6 +11,9 @@ export const ar = {
     title: 'لنبدأ',
     terms_conditions: 'بمتابعة التحقق من رقم هاتفك فإنك توافق على الشروط والأحكام وسياسة الخصوصية',
     verify: 'تحقق',
+    chooseCountry: 'اختر دولتك',
+    searchCountry: 'ابحث باسم الدولة أو رمزها',
+    noCountryFound: 'لا توجد دولة بهذا الاسم',
     invalid: 'رقم الهاتف غير صحيح',
     mobileNumber: 'رقم الهاتف',
     ok: 'حسناً',
@@ -687,6 +690,7 @@ export const ar = {
     close: 'إغلاق',
     closeSheet: 'إغلاق النافذة',
     goBack: 'رجوع',
+    oneTimeCode: 'رمز التحقق',
   },
   alert: {
     ok: 'حسناً',

@@ -10,6 +10,9 @@ export const en = {
     title: 'Get Started',
     terms_conditions: 'By proceeding to verify your mobile number you agree to our Terms & Conditions and Privacy Policy',
     verify: 'Verify',
+    chooseCountry: 'Choose your country',
+    searchCountry: 'Search by country or code',
+    noCountryFound: 'No country found',
     invalid: 'Phone number is not valid',
     mobileNumber: 'Phone Number',
     ok: 'OK',
@@ -686,6 +689,7 @@ export const en = {
     close: 'Close',
     closeSheet: 'Close the sheet',
     goBack: 'Go back',
+    oneTimeCode: 'One-time code',
   },
   alert: {
     ok: 'OK',

@@ -2,16 +2,18 @@
  * A new delivery point on the demo store: header → Delivery → the address
  * book's "Deliver to a new area" → the zone map at the device position →
  * Save. Signed in, the point, its zone's branch and the address finder's
- * names are kept and the address form opens (a failing finder leaves the
- * names empty); outside every zone Save is
+ * names are kept and the address form opens on them, saves a house to the
+ * backend's book and selects it (a failing finder leaves the names empty);
+ * outside every zone Save is
  * refused; a guest's Save goes back to the screen below.
  */
 import type { Page } from '@playwright/test';
 
-import { expectRoute, NO_UPDATE, readStored } from '../../support/appScreens';
+import { NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
+import { addressField, fillByKeyboard, pressSubmit } from '../../support/forms';
 import { expectInsideWindow } from '../../support/gestures';
-import { signInDemoUser } from '../../support/screens';
+import { backendGraphql, signInDemoUser } from '../../support/screens';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 // Inside zone 101, in Sharq.
@@ -38,18 +40,23 @@ test.beforeEach(async ({ remoteConfig, context }) => {
   await context.grantPermissions(['geolocation']);
 });
 
-for (const { language, stored, save, title } of [
-  { language: 'English', stored: {}, save: 'Save', title: 'Dasman, Capital' },
-  { language: 'Arabic', stored: { 'app-language': 'ar' }, save: 'احفظ', title: 'دسمان, العاصمة' },
+type Book = { addressBook: { addresses: Record<string, unknown>[] } };
+const ADDRESS_BOOK = '{ addressBook { addresses { id title areaName cityName block street unitType unitNo notes lat lng } } }';
+const HOUSE = { block: '1', street: 'Arabian Gulf Street', apartmentNumber: '14', specialDirections: 'Gate by the mosque', addressTitle: 'Sea house' } as const;
+
+for (const { language, stored, save, title, area, city } of [
+  { language: 'English', stored: {}, save: 'Save', title: 'Dasman, Capital', area: 'Dasman', city: 'Capital' },
+  { language: 'Arabic', stored: { 'app-language': 'ar' }, save: 'احفظ', title: 'دسمان, العاصمة', area: 'دسمان', city: 'العاصمة' },
 ] as const) {
-  test(`signed in, in ${language}: Save inside zone 101 keeps the point, its branch and the finder's names, then opens the address form`, async ({
+  test(`signed in, in ${language}: Save inside zone 101 keeps the point, its branch and the finder's names; the form saves a house there and selects it`, async ({
     page,
     context,
     backend,
     storage,
   }, testInfo) => {
     await context.setGeolocation(IN_DASMAN);
-    await storage.seed({ ...stored, token: await signInDemoUser(backend) });
+    const token = await signInDemoUser(backend);
+    await storage.seed({ ...stored, token });
     await openMapFromHeader(page);
 
     const saveButton = page.getByTestId('delivery-map-save');
@@ -61,7 +68,7 @@ for (const { language, stored, save, title } of [
     await testInfo.attach(`map-${language}`, { body: await page.screenshot({ path: testInfo.outputPath(`map-${language}.png`) }), contentType: 'image/png' });
 
     await saveButton.click();
-    await expectRoute(page, 'addressDetails');
+    await expect(page.getByTestId('address-details')).toBeVisible(SCREEN_TIMEOUT);
     expect(await storedJson(page, 'area-title')).toBe(title);
     expect(await storedJson(page, 'branch-id')).toBe(SHARQ_BRANCH);
     expect(await storedJson(page, 'selected-mode')).toBe('delivery');
@@ -69,6 +76,31 @@ for (const { language, stored, save, title } of [
     expect(point.lat).toBeCloseTo(IN_DASMAN.latitude, 4);
     expect(point.lng).toBeCloseTo(IN_DASMAN.longitude, 4);
     await expect.poll(() => storedJson(page, 'supported-delivery-zone')).toMatchObject({ id: '101' });
+
+    // The form starts on a house, with the finder's names in the app's language.
+    await expect(page.getByTestId('address-type-house')).toHaveAttribute('aria-checked', 'true');
+    await expect(addressField(page, 'area')).toHaveValue(area);
+    await expect(addressField(page, 'city')).toHaveValue(city);
+    await fillByKeyboard(page, HOUSE, (name) => addressField(page, name));
+    await pressSubmit(page, 'address-details-submit');
+
+    await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
+    const { addressBook } = await backendGraphql<Book>(backend, ADDRESS_BOOK, {}, token);
+    const added = addressBook.addresses.find((address) => address.title === HOUSE.addressTitle);
+    expect(added).toMatchObject({
+      areaName: area,
+      cityName: city,
+      block: HOUSE.block,
+      street: HOUSE.street,
+      unitType: 'house',
+      unitNo: HOUSE.apartmentNumber,
+      notes: HOUSE.specialDirections,
+      lat: String(point.lat),
+      lng: String(point.lng),
+    });
+    await expect.poll(() => storedJson(page, 'selected-user-address-id')).toBe(added?.id);
+    expect(await storedJson(page, 'area-title')).toBe(title);
+    expect(await storedJson(page, 'branch-id')).toBe(SHARQ_BRANCH);
   });
 }
 
@@ -79,7 +111,7 @@ test('a failing address finder leaves the title empty and the save goes on to th
   await openMapFromHeader(page);
   await expect(page.getByTestId('delivery-map-save')).toHaveText('Save', SCREEN_TIMEOUT);
   await page.getByTestId('delivery-map-save').click();
-  await expectRoute(page, 'addressDetails');
+  await expect(page.getByTestId('address-details')).toBeVisible(SCREEN_TIMEOUT);
   expect(await storedJson(page, 'area-title')).toBe('');
   expect(await storedJson(page, 'branch-id')).toBe(SHARQ_BRANCH);
 });

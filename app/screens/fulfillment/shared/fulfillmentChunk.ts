@@ -8,9 +8,12 @@
  */
 export { default as CalculateEstimatedTime } from '@/components/CalculateEstimatedTime/CalculateEstimatedTime';
 
+export { AddCarDetails } from '../AddCarDetails/AddCarDetails';
 export { AddressBook } from '../AddressBook/AddressBook';
+export { AddressDetails } from '../AddressDetails/AddressDetails';
 export { BranchDetails } from '../BranchDetails/BranchDetails';
 export { default as BranchesList } from '@/components/BranchesList/BranchesList';
+export { DeliveryDetails } from '../DeliveryDetails/DeliveryDetails';
 export { DeliveryZones } from '../DeliveryZones/DeliveryZones';
 export { DeliveryZonesMap } from '../DeliveryZonesMap/DeliveryZonesMap';
 export { FulfillmentTime } from '../FulfillmentTime/FulfillmentTime';
