@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { jsonReply, type FakeReply } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
-import { heldReply, installFieldServer, type FieldServer } from '@/screens/fulfillment/shared/testing/fieldServer';
+import { heldReply, installFieldServer, type FieldServer } from '@/platform/query/testing/fieldServer';
 import { sessionStore } from '@/state/sessionStore';
 
 import { AddCarDetails } from '../AddCarDetails';

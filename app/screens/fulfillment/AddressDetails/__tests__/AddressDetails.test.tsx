@@ -6,7 +6,7 @@ import { isRTL } from '@/platform/layoutDirection';
 import { jsonReply } from '@/platform/query/testing/mockFetch';
 import { settle } from '@/platform/query/testing/settle';
 import { storage } from '@/platform/storage';
-import { heldReply, installFieldServer, type FieldServer } from '@/screens/fulfillment/shared/testing/fieldServer';
+import { heldReply, installFieldServer, type FieldServer } from '@/platform/query/testing/fieldServer';
 import { sessionStore } from '@/state/sessionStore';
 
 import { AddressDetails } from '../AddressDetails';

@@ -3,7 +3,7 @@
  * root field ("addAddress", "country"…); the requests of one field are read
  * back with `sent`. A field without a handler gets an empty answer.
  */
-import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from '@/platform/query/testing/mockFetch';
+import { installMockFetch, jsonReply, type FakeReply, type MockFetch, type RecordedRequest } from './mockFetch';
 
 export type FieldHandlers = Partial<Record<string, (request: RecordedRequest) => FakeReply | Promise<FakeReply>>>;
 
