@@ -22,6 +22,13 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   // The store front shows its loading gate until the store has loaded.
   storefront: /^(store-loading|store-front)$/,
   shoppingCart: /^shopping-cart$/,
+  // The login shows one of its steps.
+  login: /^login-(phone|otp|name)-step$/,
+  termsAndConditions: /^terms-and-conditions$/,
+  deliveryDetails: /^delivery-details$/,
+  deliveryZonesMap: /^delivery-map$/,
+  addressDetails: /^address-details$/,
+  addCarDetails: /^add-car-details$/,
 };
 
 // Until the real screens land, a route shows a placeholder named after it.

@@ -2,12 +2,15 @@
  * The road from the store front to the cart in the demo store build, against
  * the local backend: skip sign-in, pickup at a branch, a product with its
  * options, the cart bar, the cart screen and its receipt, a quantity change,
- * and the cart still there after a reload. Once in English, once in Arabic.
+ * the cart still there after a reload, and Checkout's login, after which the
+ * cart is the signed-in customer's. Once in English, once in Arabic.
  */
 import type { Page } from '@playwright/test';
 
-import { NO_UPDATE } from '../../support/appScreens';
+import { NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
+import { enterCode, sendCodeTo } from '../../support/login';
+import { backendGraphql } from '../../support/screens';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 const FATTOUSH = 'prod-fattoush';
@@ -71,10 +74,11 @@ const cartLine = (page: Page) => page.getByTestId(/^cart-line-/);
 const receiptTotal = (page: Page) => page.getByTestId('shopping-cart-receipt-total-amount');
 
 for (const language of LANGUAGES) {
-  test(`the road to the cart in ${language.name}: store front, pickup, product, cart bar, cart, quantity, reload`, async ({
+  test(`the road to the cart in ${language.name}: store front, pickup, product, cart bar, cart, quantity, reload, login`, async ({
     page,
     remoteConfig,
     storage,
+    backend,
   }) => {
     await remoteConfig.answerWith(NO_UPDATE);
     if (language.name === 'ar') await storage.seed({ 'app-language': 'ar' });
@@ -110,5 +114,21 @@ for (const language of LANGUAGES) {
     await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
     await expect(cartLine(page).getByTestId('counter-count')).toHaveText(language.count(2));
     await expect(receiptTotal(page)).toHaveText(language.twoTotal);
+
+    // A guest's Checkout asks for the login, and the login comes back to the cart, now the customer's.
+    await page.getByTestId('cart-checkout').click();
+    await sendCodeTo(page, '12345678');
+    await enterCode(page, '1234');
+    await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
+    await expect(cartLine(page).getByTestId('counter-count')).toHaveText(language.count(2));
+    const token = JSON.parse((await readStored(page, 'token')) ?? 'null') as string;
+    const { cartId } = JSON.parse((await readStored(page, 'cart-data')) ?? '{}') as { cartId?: string };
+    const { activeCart } = await backendGraphql<{ activeCart: { uuid: string } | null }>(
+      backend,
+      'query { activeCart(subdomain: "demo") { uuid } }',
+      {},
+      token,
+    );
+    expect(activeCart?.uuid).toBe(cartId);
   });
 }

@@ -254,6 +254,27 @@ describe('adding to a cart created just now', () => {
   });
 });
 
+describe('a guest cart bound to the customer at login', () => {
+  it('is read again with the bearer once its reference is authorised, after a read without it was refused', async () => {
+    // While the binding ran, the read without the bearer came too late: the cart was the customer's.
+    server.reply((request) =>
+      request.headers.authorization
+        ? jsonReply({ data: { cart: detailsCart(7) } })
+        : jsonReply({ errors: [{ message: 'Cart not found.', extensions: { code: 'NOT_FOUND' } }], data: { cart: null } }),
+    );
+    const { result, rerender } = renderHook((reference: CartReference) => useCartDetails(reference), {
+      wrapper: createQueryTestWrapper(),
+      initialProps: GUEST,
+    });
+    await settle();
+    expect(result.current.error).toBeTruthy();
+
+    rerender(AUTHORISED);
+    await waitFor(() => expect(result.current.data?.total).toBe(7));
+    expect(sentFor('cart').map((request) => Boolean(request.headers.authorization))).toEqual([false, true]);
+  });
+});
+
 describe('reads without their ids send nothing', () => {
   it.each<[string, () => unknown, 'branch' | 'store' | 'nothing']>([
     ['the details without a persisted branch', () => useCartDetails(AUTHORISED), 'branch'],

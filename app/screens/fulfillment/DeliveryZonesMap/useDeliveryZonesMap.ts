@@ -11,6 +11,7 @@ import type { GeoPoint, SupportedDeliveryZone } from '@/data/deliveryZones/types
 import { toIdText } from '@/data/ids/toIdText';
 import { useLayout } from '@/data/store';
 import type { MapsHandle } from '@/components/Maps/Maps';
+import { DEFAULT_MAP_CENTER } from '@/components/Maps/mapDefaults';
 import type { Coordinates } from '@/state/persistedTypes';
 import { useCachedBranchId, useCachedCountryDetails } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
@@ -24,6 +25,8 @@ export type DeliveryZonesMapProps = Readonly<{
 }>;
 
 const CAMERA_DURATION_MS = 500;
+
+const DEFAULT_POINT: Coordinates = { lat: DEFAULT_MAP_CENTER.latitude, lng: DEFAULT_MAP_CENTER.longitude };
 
 /** A zone that names no branch cannot take an order: it counts as none. */
 const servingZoneOf = (zone: SupportedDeliveryZone | undefined) =>
@@ -45,8 +48,9 @@ export function useDeliveryZonesMap({ navigation, route }: DeliveryZonesMapProps
   const [shouldMoveToCurrentLocation, setMoveToCurrentLocation] = useState(false);
   const mapRef = useRef<MapsHandle>(null);
 
-  // Until the map reports a centre, the stored branch's point stands for it.
-  const centre = reportedCentre ?? pointOf(branch.data);
+  // Until the map reports a centre, the stored branch's point stands for it; without a branch,
+  // the point the map opens on (where the pin is), so the check never waits for a first move.
+  const centre = reportedCentre ?? pointOf(branch.data) ?? (branch.isLoading ? undefined : (pointOf(countryDetails) ?? DEFAULT_POINT));
   // The zones service takes longitude first.
   const geoPoint: GeoPoint | undefined = centre ? [centre.lng, centre.lat] : undefined;
 

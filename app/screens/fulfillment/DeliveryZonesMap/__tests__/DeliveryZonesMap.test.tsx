@@ -280,6 +280,17 @@ describe('DeliveryZonesMap with no store open', () => {
     expect(requestsOf('supportedDeliveryZone(')).toHaveLength(0);
   });
 
+  it('without a device position or a stored branch, checks the point the map opens on, where the pin is', async () => {
+    jest.mocked(getCurrentPosition).mockRejectedValue(new Error('denied'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answers.nearest = [{ id: 'n1', branchReferenceId: 1 }];
+    await storage.removeItem(K.countryDetails);
+    await openMap(true);
+    await waitForSave('Save');
+    expect(requestsOf('nearestBranches(')[0].variables).toEqual({ geoPoint: [47.9774, 29.3759] });
+    jest.mocked(console.error).mockRestore();
+  });
+
   it('keeps the point only, named by the zone template, and hands the form isKuwait false', async () => {
     answers.nearest = [{ id: 'n1', branchReferenceId: 1 }];
     await seed({ [K.userToken]: 'token-1' });
