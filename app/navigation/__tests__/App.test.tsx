@@ -66,14 +66,14 @@ describe('App start-up', () => {
   });
 
   it.each([
-    ['a store build opens the store, whatever is stored', 'demo', { 'onBoarding-shown': true, token: 't' }, 'storefront'],
-    ['a fresh marketplace build opens onboarding', '', {}, 'onBoarding'],
-    ['the marketplace after onboarding, with a token, opens the home', '', { 'onBoarding-shown': true, token: 't' }, 'forkwayHome'],
-    ['the marketplace after onboarding, without a token, opens login', '', { 'onBoarding-shown': true }, 'login'],
-  ])('%s', async (_label, subdomain, stored, route) => {
+    ['a store build opens the store, whatever is stored', 'demo', { 'onBoarding-shown': true, token: 't' }, 'placeholder-storefront'],
+    ['a fresh marketplace build opens onboarding', '', {}, 'placeholder-onBoarding'],
+    ['the marketplace after onboarding, with a token, opens the home', '', { 'onBoarding-shown': true, token: 't' }, 'placeholder-forkwayHome'],
+    ['the marketplace after onboarding, without a token, opens login', '', { 'onBoarding-shown': true }, 'login-phone-step'],
+  ])('%s', async (_label, subdomain, stored, screenTestID) => {
     mockConfig.SUBDOMAIN = subdomain;
     await startApp(stored);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenTestID)).toBeTruthy();
   });
 
   it('runs the order-time calculator beside the stack from the start', async () => {

@@ -53,7 +53,7 @@ describe('MainNavigation', () => {
     const navigationRef = startStack();
     await screen.findByTestId('placeholder-storefront');
     await act(async () => navigationRef.navigate('login'));
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-phone-step');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromSavoro: true });
   });
 });

@@ -3,14 +3,17 @@
  * continue with the marketplace account: a wrong code is told and the right
  * one signs in; a blocked number is told so; a new number gets the name step;
  * after the wait, Resend → SMS restarts the countdown; the terms line opens
- * the terms, in English in both languages.
+ * the terms, in English in both languages; axe on the phone and code steps.
  */
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousFindings } from '../../support/accessibility';
 import { NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 import { expectInsideWindow } from '../../support/gestures';
 import { enterCode, sendCodeTo } from '../../support/login';
+import { LOOKS } from '../../support/looks';
+import { alignedAtStart as start, expectAlignments } from '../../support/textEdges';
 import { SUITE_OTP_COOLDOWN_SECONDS } from '../../support/suiteBackendSettings';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
@@ -87,5 +90,37 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('login-terms').click();
     await expect(page.getByTestId('terms-and-conditions')).toBeVisible(SCREEN_TIMEOUT);
     await expect(page.getByTestId('terms-and-conditions-text')).toContainText('REFUND');
+  });
+}
+
+for (const look of LOOKS) {
+  test(`axe finds nothing serious on the phone step, the country list and the code step in ${look.name}`, async ({ page, storage }, testInfo) => {
+    await storage.seed(look.stored);
+    await openLogin(page);
+    await expectInsideWindow(page, page.getByTestId('login-verify'), 'Verify');
+    await expectNoSeriousFindings(page, testInfo, 'the phone step');
+    await page.getByTestId('phone-country-button').click();
+    await expect(page.getByTestId('country-KW')).toBeVisible(SCREEN_TIMEOUT);
+    await expectNoSeriousFindings(page, testInfo, 'the country list');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('country-KW')).toBeHidden(SCREEN_TIMEOUT);
+    await sendCodeTo(page, '12345678');
+    await expect(page.getByTestId('login-otp-step')).toBeVisible(SCREEN_TIMEOUT);
+    await expectNoSeriousFindings(page, testInfo, 'the code step');
+  });
+}
+
+for (const { language, isRightToLeft } of [
+  { language: 'en', isRightToLeft: false },
+  { language: 'ar', isRightToLeft: true },
+] as const) {
+  test(`in ${language} at phone size the phone step's texts start at the ${isRightToLeft ? 'right' : 'left'}`, async ({ page, storage }) => {
+    await storage.seed({ 'app-language': language });
+    await openLogin(page);
+    await expectAlignments(
+      page,
+      [start('login-phone-title', 'login-phone-step', 24), start('login-phone-label', 'login-phone-step', 24), start('login-terms-text', 'login-phone-step', 24)],
+      isRightToLeft,
+    );
   });
 }

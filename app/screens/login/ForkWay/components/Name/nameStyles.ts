@@ -8,8 +8,8 @@ export function nameStyles(theme: Theme, insets: EdgeInsets) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: negative.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
     content: { flex: 1, paddingHorizontal: 24 },
-    title: { fontSize: 24, fontWeight: '700', color: positive.primary, textAlign: 'left' },
-    subtitle: { fontSize: 15, color: positive.secondary, marginTop: 8, textAlign: 'left' },
+    title: { fontSize: 24, fontWeight: '700', color: positive.primary },
+    subtitle: { fontSize: 15, color: positive.secondary, marginTop: 8 },
     input: {
       marginTop: 24,
       height: 50,
@@ -18,7 +18,6 @@ export function nameStyles(theme: Theme, insets: EdgeInsets) {
       fontSize: 16,
       backgroundColor: positive.background,
       color: positive.primary,
-      textAlign: 'left',
     },
     button: {
       marginHorizontal: 24,

@@ -36,10 +36,12 @@ export default function PhoneAuth({ setPhoneNumber, navigation, fromSavoro }: Pr
     <ScreenFrame shouldAvoidKeyboard style={styles.container} testID="login-phone-step">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={ROCKET} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text role="heading" style={styles.title}>
+        <Text testID="login-phone-title" role="heading" style={styles.title}>
           {texts.title}
         </Text>
-        <Text style={styles.label}>{texts.mobileNumber}</Text>
+        <Text testID="login-phone-label" style={styles.label}>
+          {texts.mobileNumber}
+        </Text>
         <PhoneInput
           countryCode={step.countryCode}
           setCountryCode={step.setCountryCode}
@@ -47,7 +49,9 @@ export default function PhoneAuth({ setPhoneNumber, navigation, fromSavoro }: Pr
           containerStyle={styles.phoneInput}
         />
         <Pressable testID="login-terms" role="link" style={styles.terms} onPress={step.openTerms}>
-          <Text style={styles.termsText}>{texts.terms_conditions}</Text>
+          <Text testID="login-terms-text" style={styles.termsText}>
+            {texts.terms_conditions}
+          </Text>
         </Pressable>
         <View style={styles.spacer} />
         <ActionButton
