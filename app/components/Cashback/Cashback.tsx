@@ -14,10 +14,11 @@ import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { useCachedCountryDetails } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { cashbackProgramOf } from '@/utils/cashbackProgramOf';
 import { localizeCurrency } from '@/utils/localizeCurrency';
 
 import CashbackInfo from './CashbackInfo';
-import { cashbackAmountOf, cashbackProgramOf, isCashbackShown } from './cashbackRules';
+import { cashbackAmountOf, isCashbackShown } from './cashbackRules';
 import { CASHBACK_INFO_GLYPH_SIZE, CASHBACK_WALLET_GLYPH_SIZE, cashbackStyles } from './cashbackStyles';
 
 const SHEET_HEIGHTS = ['90%'];

@@ -1,10 +1,6 @@
-import type { CashbackProgram, StoreLayout } from '@/data/store/types';
+import type { CashbackProgram } from '@/data/store/types';
 
 const APPLIES_TO_EVERY_PAYMENT = 'online_and_cash';
-
-/** The store's own programme whenever the layout has one, else the marketplace's. */
-export const cashbackProgramOf = (layout: StoreLayout | null | undefined): CashbackProgram | undefined =>
-  layout?.activeStorefrontCashbackProgram ?? layout?.activeVeskCashbackProgram ?? undefined;
 
 /** A programme with a percentage that applies to the payment kind. */
 export function isCashbackShown(program: CashbackProgram | undefined, isPaymentMethodOnline: boolean): boolean {

@@ -5,9 +5,10 @@ import type { CashbackProgram, StoreLayout } from '@/data/store/types';
 import { useLayout } from '@/data/store/useLayout';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
+import { cashbackProgramOf } from '@/utils/cashbackProgramOf';
 
 import Cashback from '../Cashback';
-import { cashbackProgramOf, isCashbackShown } from '../cashbackRules';
+import { isCashbackShown } from '../cashbackRules';
 
 jest.mock('@/data/store/useLayout', () => ({ useLayout: jest.fn() }));
 jest.mock('@/components/BottomSheetContainer/BottomSheetContainer', () =>
