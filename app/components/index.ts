@@ -9,6 +9,7 @@ export { default as Card } from './Card/Card';
 export { default as CartItem } from './CartItem/CartItem';
 export { default as Counter } from './Counter/Counter';
 export { default as EmptyState } from './EmptyState/EmptyState';
+export { default as EstimatedTime } from './EstimatedTime/EstimatedTime';
 export { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 export { default as InfoBox } from './InfoBox/InfoBox';
 export { default as Maps } from './Maps/Maps';

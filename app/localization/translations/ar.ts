@@ -144,7 +144,7 @@ export const ar = {
     order: 'طلب',
     getHelp: 'احصل على المساعدة',
     estimatedTime: 'الوقت المتوقع',
-    noEstimate: 'لا يوجد وقت متوقع بعد',
+    noEstimate: 'لا يوجد وقت متوقع',
     orderItems: 'عناصر الطلب',
     getDirections: 'احصل على الاتجاهات',
     branch: 'الفرع',

@@ -143,7 +143,7 @@ export const en = {
     order: 'Order',
     getHelp: 'Get Help',
     estimatedTime: 'Estimated Time',
-    noEstimate: 'No estimate yet',
+    noEstimate: 'No Estimate',
     orderItems: 'Order Items',
     getDirections: 'Get Directions',
     branch: 'Branch',

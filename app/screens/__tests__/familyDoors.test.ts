@@ -76,6 +76,18 @@ const CASES: LintCase[] = [
     false,
   ],
   [
+    'the checkout family reaching the cart screen',
+    'app/screens/checkout/CheckoutPage/probe.ts',
+    "export { default } from '@/screens/cart/ShoppingCart/ShoppingCart';",
+    true,
+  ],
+  [
+    'another family taking the checkout door',
+    'app/screens/cart/ShoppingCart/probe.ts',
+    "export * from '@/screens/checkout/door';",
+    false,
+  ],
+  [
     "a family using its own shared part",
     'app/screens/fulfillment/PickupBranches/probe.ts',
     "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",

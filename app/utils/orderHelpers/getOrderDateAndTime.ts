@@ -1,0 +1,46 @@
+import { format } from 'date-fns/format';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { readInstant } from '@/utils/scheduling/readInstant';
+
+export type OrderDateAndTime = {
+  /** The expected day, e.g. "Tue, 5 Jan". */
+  expectedAtDateTime: string;
+  /** The expected time, or the scheduled slot's "start - end". */
+  estimatedTime: string;
+};
+
+const SHORT_TIME = 'p';
+const DAY_AND_MONTH = ', d MMM';
+
+/**
+ * The display texts of an order's expected day and time, in Saudi Arabic or
+ * US English, in the phone's time zone. A scheduled order shows its slot
+ * (`timeSlot` is "start,end"), and nothing unless both ends are there; the
+ * day always comes from `expectedAt`. An absent or unreadable date-time gives
+ * an empty text.
+ */
+export function getOrderDateAndTime(
+  timeSlot: string | null | undefined,
+  expectedAt: string | null | undefined,
+  isScheduled: boolean,
+  isArabic: boolean,
+): OrderDateAndTime {
+  const locale = isArabic ? arSA : enUS;
+  const formatted = (text: string | undefined, pattern: string): string => {
+    const instant = readInstant(text?.trim());
+    return instant === undefined ? '' : format(instant, pattern, { locale });
+  };
+
+  let estimatedTime = formatted(expectedAt ?? undefined, SHORT_TIME);
+  if (isScheduled) {
+    const [start, end] = (timeSlot ?? '').split(',');
+    const startTime = formatted(start, SHORT_TIME);
+    const endTime = formatted(end, SHORT_TIME);
+    estimatedTime = startTime !== '' && endTime !== '' ? `${startTime} - ${endTime}` : '';
+  }
+
+  const weekday = isArabic ? 'cccc' : 'ccc';
+  return { expectedAtDateTime: formatted(expectedAt ?? undefined, `${weekday}${DAY_AND_MONTH}`), estimatedTime };
+}
