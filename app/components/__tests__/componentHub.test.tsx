@@ -10,6 +10,7 @@ import { ForceUpdateAlert } from '@/navigation/forceUpdate/ForceUpdateAlert';
 import CalculateEstimatedTime from '../CalculateEstimatedTime/CalculateEstimatedTime';
 import Card from '../Card/Card';
 import CartItem from '@/components/CartItem/CartItem';
+import EstimatedTime from '../EstimatedTime/EstimatedTime';
 import Maps from '../Maps/Maps';
 import Separator from '../Separator/Separator';
 
@@ -22,6 +23,7 @@ describe('component hub', () => {
       'CartItem',
       'Counter',
       'EmptyState',
+      'EstimatedTime',
       'ForceUpdateAlert',
       'InfoBox',
       'Maps',
@@ -36,6 +38,7 @@ describe('component hub', () => {
     expect(hub.Separator).toBe(Separator);
     expect(hub.ForceUpdateAlert).toBe(ForceUpdateAlert);
     expect(hub.CalculateEstimatedTime).toBe(CalculateEstimatedTime);
+    expect(hub.EstimatedTime).toBe(EstimatedTime);
   });
 
   it('gives the map view whose reference reaches the platform map handle', () => {
