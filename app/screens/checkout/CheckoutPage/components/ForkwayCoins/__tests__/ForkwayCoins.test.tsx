@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cashbackProgramOf } from '@/components/Cashback/cashbackRules';
 import { renderWithUi } from '@/components/testing/renderWithUi';
+import { layoutAnswer } from '@/data/store/testing/layoutAnswer';
 import type { CashbackProgram, StoreLayout } from '@/data/store/types';
 import { useLayout } from '@/data/store/useLayout';
 import { storage } from '@/platform/storage';
@@ -16,13 +17,7 @@ const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };
 const EVERY_PAYMENT: CashbackProgram = { percentage: 5, appliesTo: 'online_and_cash' };
 const ONLINE_ONLY: CashbackProgram = { percentage: 5, appliesTo: 'online' };
 
-const withLayout = (layout: Partial<StoreLayout>) =>
-  jest.mocked(useLayout).mockReturnValue({
-    data: { id: '1', ...layout } as StoreLayout,
-    isLoading: false,
-    isValidating: false,
-    mutate: jest.fn(),
-  } as unknown as ReturnType<typeof useLayout>);
+const withLayout = (layout: Partial<StoreLayout>) => jest.mocked(useLayout).mockReturnValue(layoutAnswer(layout));
 
 beforeAll(() => storage.hydrate());
 beforeEach(async () => {
