@@ -19,6 +19,9 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import { GALLERY_GIFT_WALLET, GALLERY_NOTHING_YET, GALLERY_WALLET_BALANCE } from './galleryTestIds';
 
+/** Tall enough for the whole form, as the checkout's gift sheet. */
+const GIFT_SHEET_HEIGHTS = ['60%'];
+
 export default function GiftWalletFixture() {
   // The store loading gate's first step: the layout is read for the build's store.
   useState(() => sessionStore.setSubDomain(appConfig.SUBDOMAIN));
@@ -46,7 +49,12 @@ export default function GiftWalletFixture() {
       <Text style={textStyle}>
         Recipient: <Text testID={GALLERY_GIFT_WALLET.recipient}>{recipient ? JSON.stringify(recipient) : GALLERY_NOTHING_YET}</Text>
       </Text>
-      <BottomSheetContainer isVisible={isGiftShown} onClose={closeGift} title={translations.giftOrder.addRecipientInfo}>
+      <BottomSheetContainer
+        isVisible={isGiftShown}
+        onClose={closeGift}
+        title={translations.giftOrder.addRecipientInfo}
+        snapPoints={GIFT_SHEET_HEIGHTS}
+      >
         <AddGiftDetails setShowGiftActionSheet={setIsGiftShown} />
       </BottomSheetContainer>
       <View style={styles.row}>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../../../app/localization/translations/en';
 import { expect, test } from '../../support/fixtures';
-import { openGallery, sheetTitle } from '../../support/gallery';
+import { openGallery, settledBox, sheetTitle } from '../../support/gallery';
 import { expectInsideWindow, wheelUntilInside } from '../../support/gestures';
 import { signInDemoUser } from '../../support/screens';
 import { GALLERY_GIFT_WALLET, GALLERY_NOTHING_YET } from '../../uiKit/galleryTestIds';
@@ -18,6 +18,7 @@ const recipient = (page: Page) => page.getByTestId(GALLERY_GIFT_WALLET.recipient
 async function openGiftForm(page: Page): Promise<void> {
   await page.getByTestId(GALLERY_GIFT_WALLET.openGift).click();
   await expect(sheetTitle(page)).toHaveText(texts.addRecipientInfo);
+  await settledBox(page, sheetTitle(page));
   await expect(page.getByTestId('phone-calling-code'), 'the country catalog came').toHaveText(/^\+\d+$/);
 }
 
