@@ -2,6 +2,7 @@
  * A page of UI kit components for the browser tests, inside the app's own
  * providers (AppProviders) and, as the stack holds it, the bottom-sheet host.
  * `/?fixture=phone` shows the phone field and the code input alone.
+ * `/?page=checkout` shows the checkout's parts on the build's store.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +15,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import AlertFixture from './AlertFixture';
 import FormFixture from './FormFixture';
+import GiftWalletFixture from './GiftWalletFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PhoneFixture from './PhoneFixture';
@@ -44,6 +46,7 @@ function GalleryPage() {
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
   const isPhonePage = new URLSearchParams(window.location.search).get('fixture') === 'phone';
+  const isCheckoutPage = new URLSearchParams(window.location.search).get('page') === 'checkout';
 
   return (
     <ScrollView
@@ -51,9 +54,13 @@ function GalleryPage() {
       style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
       contentContainerStyle={styles.content}
     >
-      {isPhonePage ? <PhoneFixture /> : <GalleryFixtures />}
+      {isPhonePage ? <PhoneFixture /> : isCheckoutPage ? <CheckoutFixtures /> : <GalleryFixtures />}
     </ScrollView>
   );
+}
+
+function CheckoutFixtures() {
+  return <GiftWalletFixture />;
 }
 
 function GalleryFixtures() {

@@ -57,6 +57,19 @@ export const GALLERY_ALERTS = {
   inSheet: { title: 'Note kept' },
 } as const;
 
+/** The gift form and the wallet row of `/?page=checkout` (GiftWalletFixture). */
+export const GALLERY_GIFT_WALLET = {
+  openGift: 'gallery-open-gift',
+  recipient: 'gallery-recipient',
+  payByCard: 'gallery-pay-by-card',
+  payInCash: 'gallery-pay-in-cash',
+  emptyWallet: 'gallery-empty-wallet',
+  isWalletUsed: 'gallery-is-wallet-used',
+} as const;
+
+/** The wallet balance the checkout page's fixture hands the wallet row. */
+export const GALLERY_WALLET_BALANCE = 2.5;
+
 /** Shown for the submitted text and the map centre until there is one. */
 export const GALLERY_NOTHING_YET = 'none';
 

@@ -25,13 +25,21 @@ export type PhoneInputProps = {
   setCountryCode: (cca2: string) => void;
   /** Called with the full number, "+" and calling code and the typed text, whenever it changes. */
   setPhoneNumber: (phoneNumber: string) => void;
+  /** A full number to start from ("+", calling code, digits); its digits show once its country's code is known. */
+  initialPhoneNumber?: string;
   /** Merged over the field's own container. */
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 const CHEVRON_SIZE = 16;
 
-export default function PhoneInput({ countryCode, setCountryCode, setPhoneNumber, containerStyle }: PhoneInputProps) {
+export default function PhoneInput({
+  countryCode,
+  setCountryCode,
+  setPhoneNumber,
+  initialPhoneNumber,
+  containerStyle,
+}: PhoneInputProps) {
   const { theme } = useContext(ThemeContext);
   const { translations } = useContext(LocalizationContext);
   const styles = useMemo(() => phoneInputStyles(theme), [theme]);
@@ -42,6 +50,7 @@ export default function PhoneInput({ countryCode, setCountryCode, setPhoneNumber
     countryCode: selected,
     setCountryCode,
     setPhoneNumber,
+    initialPhoneNumber,
   });
 
   const [isPickerVisible, setIsPickerVisible] = useState(false);

@@ -215,7 +215,7 @@ export const ar = {
     },
     emptyProfile: {
       allAddresses: 'جميع عناوينك في مكان واحد',
-      payWithWallet: 'ادفع بالمحفظة',
+      payWithWallet: 'ادفع من محفظتك.',
       reorder: 'أعد طلب المفضلة لديك بضغطة واحدة',
       getStarted: 'ابدأ الآن',
     },
@@ -546,7 +546,7 @@ export const ar = {
     invalid: 'هذا الرقم غير صحيح',
     giftNote: 'رسالة الهدية (اختياري)',
     removeGift: 'إزالة الهدية',
-    updateRecipient: 'تحديث المستلم',
+    updateRecipient: 'تحديث بيانات المستلم',
   },
   wallet: {
     all: 'الكل',

@@ -214,7 +214,7 @@ export const en = {
     },
     emptyProfile: {
       allAddresses: 'All your addresses in one place',
-      payWithWallet: 'Pay with wallet',
+      payWithWallet: 'Pay with your wallet.',
       reorder: 'Reorder your favorites in one tap',
       getStarted: 'Get Started',
     },
@@ -538,12 +538,12 @@ export const en = {
   giftOrder: {
     fullName: 'Full Name',
     isRequired: 'is required',
-    addRecipientInfo: 'Add recipient info',
+    addRecipientInfo: 'Add Recipient Info',
     mobileNumber: 'Mobile Number',
     invalid: 'Phone number is not valid',
-    giftNote: 'Gift note (optional)',
+    giftNote: 'Gift Note (Optional)',
     removeGift: 'Remove Gift',
-    updateRecipient: 'Update Recipient',
+    updateRecipient: 'Update Recipient Info',
   },
   wallet: {
     all: 'All',

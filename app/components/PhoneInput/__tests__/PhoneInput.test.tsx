@@ -118,3 +118,53 @@ describe('PhoneInput reporting', () => {
     });
   });
 });
+
+describe('PhoneInput starting number', () => {
+  function renderStarting(countryCode: string, initialPhoneNumber: string) {
+    const reported: string[] = [];
+    const field = () => (
+      <PhoneInput
+        countryCode={countryCode}
+        setCountryCode={jest.fn()}
+        setPhoneNumber={(phoneNumber) => reported.push(phoneNumber)}
+        initialPhoneNumber={initialPhoneNumber}
+      />
+    );
+    const view = renderWithUi(field());
+    return { reported, rerender: () => act(() => view.rerender(field())) };
+  }
+  const digits = () => screen.getByTestId('phone-number-input').props.value;
+
+  it.each([
+    ['a Kuwaiti number', 'KW', '+96555123456', '55123456', '+96555123456'],
+    ['an Egyptian number', 'EG', '+201001234', '1001234', '+201001234'],
+    ['a number of another country than the field', 'KW', '+201001234', '', '+965'],
+    ['a bare code', 'KW', '+965', '', '+965'],
+  ])('%s: shows its digits, and the first report is what the field shows', (_name, country, start, shown, firstReport) => {
+    const { reported } = renderStarting(country, start);
+    expect(digits()).toBe(shown);
+    expect(reported).toEqual([firstReport]);
+  });
+
+  it('fills the digits only once the catalog is there, never reporting the bare code first', () => {
+    withCatalog(null);
+    const { reported, rerender } = renderStarting('KW', '+96555123456');
+    expect(reported).toEqual([]);
+
+    withCatalog(phoneCountryCatalog);
+    rerender();
+    expect(digits()).toBe('55123456');
+    expect(reported).toEqual(['+96555123456']);
+  });
+
+  it('typed digits replace the starting ones and a picked country keeps them', () => {
+    const { reported } = renderStarting('KW', '+96555123456');
+    type('99887766');
+    expect(reported.at(-1)).toBe('+96599887766');
+
+    fireEvent.press(screen.getByTestId('phone-country-button'));
+    fireEvent.press(screen.getByTestId('country-EG'));
+    expect(reported.at(-1)).toBe('+2099887766');
+    expect(digits()).toBe('99887766');
+  });
+});

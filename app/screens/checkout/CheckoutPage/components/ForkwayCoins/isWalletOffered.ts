@@ -1,0 +1,16 @@
+import type { CashbackProgram } from '@/data/store/types';
+
+const APPLIES_TO_EVERY_PAYMENT = 'online_and_cash';
+
+type WalletOffer = Readonly<{
+  walletBalance: number | null | undefined;
+  isPaymentMethodOnline: boolean;
+  /** The programme that applies to the store (`cashbackProgramOf`). */
+  program: CashbackProgram | undefined;
+}>;
+
+/** A balance to pay from, and an online method or a programme that counts cash payments too. */
+export function isWalletOffered({ walletBalance, isPaymentMethodOnline, program }: WalletOffer): boolean {
+  if (!walletBalance) return false;
+  return isPaymentMethodOnline || program?.appliesTo === APPLIES_TO_EVERY_PAYMENT;
+}
