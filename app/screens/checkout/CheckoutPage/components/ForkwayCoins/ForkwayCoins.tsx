@@ -6,7 +6,7 @@
 import { useContext, useMemo } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { cashbackProgramOf } from '@/components/Cashback/cashbackRules';
+import { cashbackProgramOf } from '@/utils/cashbackProgramOf';
 import { useLayout } from '@/data/store/useLayout';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { useCachedCountryDetails } from '@/state/persistedValues';

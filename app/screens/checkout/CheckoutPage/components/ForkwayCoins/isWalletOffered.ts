@@ -1,6 +1,6 @@
+import { CASHBACK_APPLIES_TO } from '@/constants/CASHBACK_APPLIES_TO';
 import type { CashbackProgram } from '@/data/store/types';
 
-const APPLIES_TO_EVERY_PAYMENT = 'online_and_cash';
 
 type WalletOffer = Readonly<{
   walletBalance: number | null | undefined;
@@ -12,5 +12,5 @@ type WalletOffer = Readonly<{
 /** A balance to pay from, and an online method or a programme that counts cash payments too. */
 export function isWalletOffered({ walletBalance, isPaymentMethodOnline, program }: WalletOffer): boolean {
   if (!walletBalance) return false;
-  return isPaymentMethodOnline || program?.appliesTo === APPLIES_TO_EVERY_PAYMENT;
+  return isPaymentMethodOnline || program?.appliesTo === CASHBACK_APPLIES_TO.ONLINE_AND_CASH;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cashbackProgramOf } from '@/components/Cashback/cashbackRules';
+import { cashbackProgramOf } from '@/utils/cashbackProgramOf';
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { layoutAnswer } from '@/data/store/testing/layoutAnswer';
 import type { CashbackProgram, StoreLayout } from '@/data/store/types';
