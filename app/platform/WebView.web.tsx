@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
@@ -13,8 +13,7 @@ const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 export function WebView({ url, onMessage, style, isScrollEnabled = true, testID, title }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  const handOn = useEffectEvent((text: string) => onMessage(text));
 
   useEffect(() => {
     const pageOrigin = originOf(url);
@@ -23,7 +22,7 @@ export function WebView({ url, onMessage, style, isScrollEnabled = true, testID,
       if (frameWindow === null || event.source !== frameWindow) return;
       if (pageOrigin === null || event.origin !== pageOrigin) return;
       if (typeof event.data !== 'string') return;
-      onMessageRef.current(event.data);
+      handOn(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
