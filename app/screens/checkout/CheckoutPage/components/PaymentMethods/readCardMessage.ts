@@ -1,3 +1,4 @@
+import { parseStored } from '@/platform/storageJson';
 import type { PaymentCard } from '@/state/persistedTypes';
 import { isPlainRecord } from '@/utils/isPlainRecord';
 
@@ -9,12 +10,7 @@ const LAST_FOUR = /^\d{4}$/;
  * so a stray message leaves the card and the method as they were.
  */
 export function readCardMessage(text: string): PaymentCard | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const parsed = parseStored(text);
   if (!isPlainRecord(parsed) || !isPlainRecord(parsed.card)) return null;
   const { id, card } = parsed;
   if (typeof id !== 'string' || id.trim() === '') return null;

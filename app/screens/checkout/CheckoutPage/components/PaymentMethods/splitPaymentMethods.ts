@@ -11,6 +11,8 @@ const PLACED_BY_NAME: readonly string[] = [
   PAYMENT_METHODS.MEEZA,
 ];
 
+const isKnet = (method: PaymentMethodRecord): boolean => method.name?.toLowerCase() === PAYMENT_METHODS.KNET;
+
 const hasId = (method: PaymentMethodRecord): boolean => method.id !== null && method.id !== undefined && method.id !== '';
 
 /**
@@ -25,12 +27,13 @@ export function splitPaymentMethods(
   isApplePayOffered: boolean,
 ): PaymentMethodLists {
   const all = methods ?? [];
+  // KNET is placed in any case ("KNET" too), so it is left out of this pass in any case: listed once.
   const online = all.filter(
-    (method) => hasId(method) && method.handleChargeFromFrontend !== true && !PLACED_BY_NAME.includes(method.name ?? ''),
+    (method) =>
+      hasId(method) && method.handleChargeFromFrontend !== true && !PLACED_BY_NAME.includes(method.name ?? '') && !isKnet(method),
   );
-  // Matched in lower case here, so a "KNET" the first pass kept is not listed twice.
-  const knet = all.find((method) => method.name?.toLowerCase() === PAYMENT_METHODS.KNET);
-  const withKnet = knet ? [...online.filter((method) => method !== knet), knet] : online;
+  const knet = all.find(isKnet);
+  const withKnet = knet ? [...online, knet] : online;
   const applePay = isApplePayOffered ? all.find((method) => method.name === PAYMENT_METHODS.APPLE_PAY) : undefined;
   const creditCard = all.find((method) => method.name === PAYMENT_METHODS.CREDIT_CARD);
   const ordered = [...(applePay ? [applePay] : []), ...withKnet, ...(creditCard ? [creditCard] : [])];
