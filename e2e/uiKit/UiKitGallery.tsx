@@ -1,7 +1,8 @@
 /**
  * A page of UI kit components for the browser tests, inside the app's own
  * providers (AppProviders) and, as the stack holds it, the bottom-sheet host.
- * `/?fixture=phone` shows the phone field and the code input alone.
+ * `/?fixture=phone` shows the phone field and the code input alone;
+ * `/?page=checkout` (or `/?fixture=checkout`) the checkout's parts.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { AppProviders } from '@/navigation/AppProviders';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import AlertFixture from './AlertFixture';
+import CheckoutFixture from './CheckoutFixture';
 import FormFixture from './FormFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
@@ -43,7 +45,9 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
-  const isPhonePage = new URLSearchParams(window.location.search).get('fixture') === 'phone';
+  const search = new URLSearchParams(window.location.search);
+  const isPhonePage = search.get('fixture') === 'phone';
+  const isCheckoutPage = search.get('page') === 'checkout' || search.get('fixture') === 'checkout';
 
   return (
     <ScrollView
@@ -51,7 +55,7 @@ function GalleryPage() {
       style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
       contentContainerStyle={styles.content}
     >
-      {isPhonePage ? <PhoneFixture /> : <GalleryFixtures />}
+      {isPhonePage ? <PhoneFixture /> : isCheckoutPage ? <CheckoutFixture /> : <GalleryFixtures />}
     </ScrollView>
   );
 }
