@@ -6,10 +6,15 @@
 import { Fragment } from 'react';
 
 import PaymentMethods from '@/screens/checkout/CheckoutPage/components/PaymentMethods/PaymentMethods';
+import { appConfig } from '@/state/appConfig';
+import { sessionStore } from '@/state/sessionStore';
 
 const CHECKOUT_PARTS = [
   { key: 'payment-methods', Part: PaymentMethods },
 ] as const;
+
+// The store's session, as the store loading gate sets it before any screen reads the store.
+sessionStore.setSubDomain(appConfig.SUBDOMAIN);
 
 export default function CheckoutFixture() {
   return (

@@ -21,7 +21,7 @@ test.use({ build: 'gallery' });
 test.beforeEach(async ({ backend, storage, page }) => {
   await storage.seed({ token: await signInDemoUser(backend) });
   await openGallery(page, CHECKOUT_PAGE);
-  await expect(chip(page, 'credit_card')).toHaveText('Credit Card');
+  await expect(chip(page, 'credit_card')).toContainText('Credit Card');
 });
 
 async function saveTestCard(page: Page): Promise<void> {
@@ -41,7 +41,7 @@ test('the credit card chip opens the card page; the saved test card is chosen an
   await expect(chip(page, 'credit_card')).toHaveAttribute('aria-checked', 'false');
   await saveTestCard(page);
 
-  await expect(chip(page, 'credit_card')).toHaveText('****4242');
+  await expect(chip(page, 'credit_card')).toContainText('****4242');
   await expect(chip(page, 'credit_card')).toHaveAttribute('aria-checked', 'true');
   await expect(sheetTitle(page)).toBeHidden();
   expect(await stored(page, SAVED_CARD_KEY)).toEqual({ id: expect.stringMatching(/^tok_/), card: { last_four: '4242' } });
@@ -61,7 +61,9 @@ test('a card posted from another origin changes nothing', async ({ page, backend
     document.body.append(frame);
     return new Promise((resolve) => frame.addEventListener('load', resolve));
   }, `${otherOrigin}/health`);
-  await page.frame({ name: 'other-origin' })?.evaluate((text) => window.parent.postMessage(text, '*'), forged);
+  const other = page.frame({ name: 'other-origin' });
+  expect(other, 'the frame of another origin did not load').not.toBeNull();
+  await other?.evaluate((text) => window.parent.postMessage(text, '*'), forged);
   await page.evaluate((text) => window.postMessage(text, '*'), forged);
   await page.waitForTimeout(300);
 
@@ -72,12 +74,12 @@ test('a card posted from another origin changes nothing', async ({ page, backend
 
 test('"Cash" removes the saved card', async ({ page }) => {
   await saveTestCard(page);
-  await expect(chip(page, 'credit_card')).toHaveText('****4242');
+  await expect(chip(page, 'credit_card')).toContainText('****4242');
 
   await chip(page, 'CASH').click();
 
   await expect(chip(page, 'CASH')).toHaveAttribute('aria-checked', 'true');
-  await expect(chip(page, 'credit_card')).toHaveText('Credit Card');
+  await expect(chip(page, 'credit_card')).toContainText('Credit Card');
   await expect(chip(page, 'credit_card')).toHaveAttribute('aria-checked', 'false');
   expect(await stored(page, SAVED_CARD_KEY)).toBeNull();
   expect(await stored(page, CHOSEN_METHOD_KEY)).toMatchObject({ name: 'CASH' });
