@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', 'http://127.0.0.1:4000/remote-config'),
     // Tile address of the browser map ({z}/{x}/{y}); empty draws the map without tiles.
     MAP_TILE_URL: env('MAP_TILE_URL'),
+    // The card-entry page; the local backend stands in for it.
+    CARD_ENTRY_URL: env('CARD_ENTRY_URL', 'http://127.0.0.1:4000/card-entry'),
   },
 };
 

@@ -51,6 +51,8 @@ export type RunningServer = {
   remoteConfigUrl: string;
   /** The image domain the app's builds take (`IMAGE_DOMAIN_URL`), e.g. http://127.0.0.1:4000/images/ */
   imageBaseUrl: string;
+  /** The stand-in card-entry page the app's builds take (`CARD_ENTRY_URL`). */
+  cardEntryUrl: string;
   port: number;
   control: BackendControl;
   close: () => Promise<void>;
@@ -89,6 +91,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     dzmsUrl: `${url}${PATHS.DZMS}`,
     remoteConfigUrl: `${url}${PATHS.REMOTE_CONFIG}`,
     imageBaseUrl: settings.imageBaseUrl,
+    cardEntryUrl: `${url}${PATHS.CARD_ENTRY}`,
     port: boundPort,
     control: {
       setRemoteConfig: (next) => {
@@ -122,6 +125,7 @@ async function main(): Promise<void> {
   console.log(`[local-backend] delivery zones   ${running.dzmsUrl}`);
   console.log(`[local-backend] remote config    ${running.remoteConfigUrl}`);
   console.log(`[local-backend] pictures         ${running.imageBaseUrl}`);
+  console.log(`[local-backend] card entry       ${running.cardEntryUrl}`);
   if (settings.isControlEnabled) console.log(`[local-backend] control          ${running.url}/__control/…`);
   const stop = () => {
     running.close().finally(() => process.exit(0));

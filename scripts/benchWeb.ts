@@ -90,6 +90,7 @@ async function main(): Promise<void> {
       GEOLOCATION_URL: backend.url,
       REMOTE_CONFIG_URL: backend.remoteConfigUrl,
       IMAGE_DOMAIN_URL: backend.imageBaseUrl,
+      CARD_ENTRY_URL: backend.cardEntryUrl,
     });
 
     console.log(`[bench:web] measuring: ${runs} runs, 4x CPU, until "${waitText}" shows`);

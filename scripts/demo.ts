@@ -19,6 +19,8 @@ const env = {
   REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backendOrigin}/remote-config`,
   // The backend serves the demo's pictures and stands in for the image CDN.
   IMAGE_DOMAIN_URL: process.env.IMAGE_DOMAIN_URL ?? `${backendOrigin}/images/`,
+  // The backend stands in for the card-entry page.
+  CARD_ENTRY_URL: process.env.CARD_ENTRY_URL ?? `${backendOrigin}/card-entry`,
 };
 
 const children = [

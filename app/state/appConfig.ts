@@ -25,6 +25,8 @@ export type DeploymentConfig = Readonly<{
   REMOTE_CONFIG_URL: string;
   /** Tile address template of the browser map; empty means no tiles. */
   MAP_TILE_URL: string;
+  /** The platform's card-entry page; the store's public key is added as `paymentApiKey`. */
+  CARD_ENTRY_URL: string;
 }>;
 
 type Extra = Record<string, unknown>;
@@ -57,6 +59,7 @@ export function readDeploymentConfig(extra: Extra): DeploymentConfig {
     IMAGE_USER_AGENT: readText(extra, 'IMAGE_USER_AGENT'),
     REMOTE_CONFIG_URL: readText(extra, 'REMOTE_CONFIG_URL'),
     MAP_TILE_URL: readText(extra, 'MAP_TILE_URL'),
+    CARD_ENTRY_URL: readText(extra, 'CARD_ENTRY_URL'),
   });
 }
 

@@ -58,6 +58,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       // The backend serves the demo's pictures, also under the image CDN's resize path.
       IMAGE_DOMAIN_URL: backend.imageBaseUrl,
       IMAGE_USER_AGENT: IMAGE_CDN_TOKEN,
+      // The backend stands in for the card-entry page.
+      CARD_ENTRY_URL: backend.cardEntryUrl,
     };
     const buildOne = async (build: BuildName) => {
       const started = Date.now();

@@ -21,8 +21,12 @@ export async function seedStorage(context: BrowserContext, values: StoredValues)
   await context.addInitScript((seed: [string, string][]) => {
     // Only on the first load of a tab: a reload keeps what the app wrote since.
     const marker = '__e2e-storage-seeded';
-    if (window.sessionStorage.getItem(marker)) return;
-    for (const [key, text] of seed) window.localStorage.setItem(key, text);
-    window.sessionStorage.setItem(marker, '1');
+    try {
+      if (window.sessionStorage.getItem(marker)) return;
+      for (const [key, text] of seed) window.localStorage.setItem(key, text);
+      window.sessionStorage.setItem(marker, '1');
+    } catch {
+      // A frame of another site (a page inside the app) has no storage of its own to seed.
+    }
   }, entries);
 }

@@ -1,8 +1,8 @@
 /**
  * A page of UI kit components for the browser tests, inside the app's own
  * providers (AppProviders) and, as the stack holds it, the bottom-sheet host.
- * `/?fixture=phone` shows the phone field and the code input alone.
- * `/?page=checkout` shows the checkout's parts on the build's store.
+ * `/?fixture=phone` shows the phone field and the code input alone;
+ * `/?page=checkout` (or `/?fixture=checkout`) the checkout's parts.
  */
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,8 +14,8 @@ import { AppProviders } from '@/navigation/AppProviders';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import AlertFixture from './AlertFixture';
+import CheckoutFixture from './CheckoutFixture';
 import FormFixture from './FormFixture';
-import GiftWalletFixture from './GiftWalletFixture';
 import { GALLERY_IDS } from './galleryTestIds';
 import MapFixture from './MapFixture';
 import PhoneFixture from './PhoneFixture';
@@ -45,8 +45,9 @@ function GalleryPage() {
     initializeAppLanguage();
   }, [initializeAppColorScheme, initializeAppLanguage]);
 
-  const isPhonePage = new URLSearchParams(window.location.search).get('fixture') === 'phone';
-  const isCheckoutPage = new URLSearchParams(window.location.search).get('page') === 'checkout';
+  const search = new URLSearchParams(window.location.search);
+  const isPhonePage = search.get('fixture') === 'phone';
+  const isCheckoutPage = search.get('page') === 'checkout' || search.get('fixture') === 'checkout';
 
   return (
     <ScrollView
@@ -54,13 +55,9 @@ function GalleryPage() {
       style={[styles.fill, { backgroundColor: theme.colors.negative.primary }]}
       contentContainerStyle={styles.content}
     >
-      {isPhonePage ? <PhoneFixture /> : isCheckoutPage ? <CheckoutFixtures /> : <GalleryFixtures />}
+      {isPhonePage ? <PhoneFixture /> : isCheckoutPage ? <CheckoutFixture /> : <GalleryFixtures />}
     </ScrollView>
   );
-}
-
-function CheckoutFixtures() {
-  return <GiftWalletFixture />;
 }
 
 function GalleryFixtures() {

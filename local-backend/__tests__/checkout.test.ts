@@ -24,7 +24,7 @@ const ORDER = `query ($orderNumber: String!) {
 const ACTIVE_CART = `{ activeCart(subdomain: "demo") { uuid } }`;
 
 const CASH = { paymentType: 'offline', paymentOption: 'CASH' };
-const SAVED_CARD = { paymentType: 'online', paymentGatewayId: '1', paymentMethodId: '2', paymentToken: 'tok_card' };
+const SAVED_CARD = { paymentType: 'online', paymentGatewayId: 'TAP', paymentMethodId: '2', paymentToken: 'tok_card' };
 
 type CheckoutAnswer = { orderNumber: string; paymentStatus: string; paymentRedirectUrl: string | null; paymentIframeUrl: string | null };
 
@@ -35,6 +35,8 @@ async function setUp(cartFields: Partial<CartRecord> = {}) {
   const userId = backend.state.db.sessions.get(token) ?? '';
   const cart = demoCart(userId, cartFields);
   backend.state.db.carts.push(cart);
+  // The card page saved SAVED_CARD's card for the demo store.
+  backend.state.db.cardTokens.set('tok_card', { storeId: '1', lastFour: '4242' });
   const place = (variables: Record<string, unknown> = {}, bearer: string | null = token) =>
     backend.run(CHECKOUT, { cartId: cart.uuid, branchId: '1', subdomain: 'demo', addressId: '1', ...CASH, ...variables }, bearer);
   return { backend, token, cart, place };

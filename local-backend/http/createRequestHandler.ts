@@ -4,6 +4,7 @@ import type { BackendState } from '../backendState';
 import { readOffDayRequest, setBranchOffDay } from '../fixtures/setBranchOffDay';
 import type { ResolverContext } from '../resolvers/types';
 import { parseMinVersion } from '../settings';
+import { answerCardEntryPage, answerCardToken, CARD_ENTRY_PATH, CARD_TOKENS_PATH, type CardEntryAnswer } from './cardEntry';
 import { applyCors } from './cors';
 import { describeOperation } from './describeOperation';
 import type { GraphqlService } from './executeGraphql';
@@ -27,6 +28,8 @@ export const PATHS = {
   HEALTH: '/health',
   IMAGES: IMAGES_PATH,
   KUWAIT_FINDER: KUWAIT_FINDER_PATH,
+  CARD_ENTRY: CARD_ENTRY_PATH,
+  CARD_TOKENS: CARD_TOKENS_PATH,
   CONTROL_REMOTE_CONFIG: '/__control/remote-config',
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
@@ -40,6 +43,12 @@ const sendJson = (response: ServerResponse, status: number, payload: unknown): v
   const body = JSON.stringify(payload);
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
   response.end(body);
+};
+
+const sendCardEntry = (response: ServerResponse, answer: CardEntryAnswer): void => {
+  const type = answer.contentType === 'html' ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8';
+  response.writeHead(answer.status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(answer.body), 'Cache-Control': 'no-store' });
+  response.end(answer.body);
 };
 
 const sendError = (response: ServerResponse, status: number, message: string): void =>
@@ -171,6 +180,7 @@ async function handleControl(path: string, state: BackendState, request: Incomin
  * Routes: POST /graphql (main backend), POST /dzms/graphql (delivery zones),
  * GET /remote-config, GET /health, GET /images/… (the demo's pictures, see ./imageFiles),
  * GET of the Kuwaiti address finder's search (./kuwaitFinder),
+ * GET /card-entry and POST /card-entry/tokens (the card-entry page, ./cardEntry),
  * and, only with control enabled, POST /__control/….
  * Every answer carries CORS headers; preflights are answered at once.
  */
@@ -203,6 +213,10 @@ export function createRequestHandler(state: BackendState, services: Services, im
       if (path === PATHS.KUWAIT_FINDER && method === 'GET') {
         note = await handleKuwaitFinder(state, url, request, response);
         return;
+      }
+      if (path === PATHS.CARD_ENTRY && method === 'GET') return sendCardEntry(response, answerCardEntryPage(state.db, url.searchParams));
+      if (path === PATHS.CARD_TOKENS && method === 'POST') {
+        return sendCardEntry(response, answerCardToken(state.db, await readJsonBody(request)));
       }
       if (path.startsWith(PATHS.IMAGES) && (method === 'GET' || method === 'HEAD')) {
         const image = findImageFile(images, path);

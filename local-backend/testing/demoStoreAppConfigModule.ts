@@ -11,7 +11,7 @@
 export function demoStoreAppConfigModule() {
   return {
     appConfig: { BACKEND_URL: '', DZMS_URL: '', GEOLOCATION_URL: '', SUBDOMAIN: 'demo', APP_NAME: 'Demo Kitchen' },
-    deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '' },
+    deploymentConfig: { IMAGE_DOMAIN_URL: '', IMAGE_USER_AGENT: '', REMOTE_CONFIG_URL: '', CARD_ENTRY_URL: '' },
     isMarketplaceBuild: () => false,
   };
 }

@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { BranchRecord } from '../../fixtures/branches';
+import { isIssuedCardToken } from '../../fixtures/cardTokens';
 import { addOrder, orderAddressData, orderBranchData } from '../../fixtures/orders';
 import type { CartLineRecord, CartRecord, Db, OrderItemRecord, OrderRecord, PaymentMethodRecord, StoreRecord } from '../../fixtures/types';
 import { findVoucher, voucherVerdict } from '../../fixtures/vouchers';
@@ -60,8 +61,8 @@ function checkBranchTakes(branch: BranchRecord, cart: CartRecord, carId: string 
   if (!isCarPickup && branch.pickupOrdersType === 'car_pickup') throw invalidInputError('This branch takes car pickup orders only.');
 }
 
-/** The method the order is paid with, which must be one the store offers. */
-function paymentMethodOf(store: StoreRecord, args: CheckoutArgs): PaymentMethodRecord {
+/** The method the order is paid with, which must be one the store offers; a card token must be one the card page issued for the store. */
+function paymentMethodOf(db: Db, store: StoreRecord, args: CheckoutArgs): PaymentMethodRecord {
   if (args.paymentType === 'offline') {
     const method = store.paymentMethods.find((entry) => entry.id === null && entry.name === args.paymentOption);
     if (!method) throw invalidInputError('This store does not take that payment on delivery or pickup.');
@@ -76,6 +77,7 @@ function paymentMethodOf(store: StoreRecord, args: CheckoutArgs): PaymentMethodR
     if (gatewayId !== null && gatewayId !== undefined && store.paymentGateway?.staticId !== String(gatewayId)) {
       throw invalidInputError('Unknown payment gateway.');
     }
+    if (args.paymentToken && !isIssuedCardToken(db, store.id, args.paymentToken)) throw invalidInputError('Unknown card token.');
     return method;
   }
   throw invalidInputError('paymentType must be online or offline.');
@@ -158,7 +160,7 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
   if (!branch) throw notFoundError('Branch');
   checkBranchTakes(branch, cart, args.carId);
   const address = cart.deliveryType === 'delivery' ? deliveryAddressOf(db, viewer, args.addressId) : null;
-  const method = paymentMethodOf(store, args);
+  const method = paymentMethodOf(db, store, args);
   const recipient = recipientOf(args);
   const now = context.settings.now();
 

@@ -1,0 +1,43 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './WebView';
+import { originOf } from './webPageOrigin';
+
+/**
+ * The browser's frame. Without "allow-top-navigation" the page cannot move the
+ * app's own window; "allow-same-origin" keeps the page's real origin, which
+ * its messages are checked against.
+ */
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+export function WebView({ url, onMessage, style, isScrollEnabled = true, testID, title }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const handOn = useEffectEvent((text: string) => onMessage(text));
+
+  useEffect(() => {
+    const pageOrigin = originOf(url);
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow ?? null;
+      if (frameWindow === null || event.source !== frameWindow) return;
+      if (pageOrigin === null || event.origin !== pageOrigin) return;
+      if (typeof event.data !== 'string') return;
+      handOn(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [url]);
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frameRef}
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        style={{ border: 0, width: '100%', height: '100%', overflow: isScrollEnabled ? 'auto' : 'hidden' }}
+        scrolling={isScrollEnabled ? undefined : 'no'}
+      />
+    </View>
+  );
+}
