@@ -10,7 +10,7 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { showAlert } from '@/platform/alert';
 import { useForms } from '@/platform/forms';
-import { useSaveOnce } from '@/screens/fulfillment/shared/hooks/useSaveOnce';
+import { useSaveOnce } from '@/utils/useSaveOnce';
 import { useCachedUserCarId } from '@/state/persistedValues';
 
 import { carDetailsSchema, EMPTY_CAR_VALUES, toNewCar, type CarFormValues } from './carDetailsSchema';

@@ -12,7 +12,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { showAlert } from '@/platform/alert';
 import { useForms } from '@/platform/forms';
 import { isRTL } from '@/platform/layoutDirection';
-import { useSaveOnce } from '@/screens/fulfillment/shared/hooks/useSaveOnce';
+import { useSaveOnce } from '@/utils/useSaveOnce';
 import { useCachedArea, useCachedSelectedCoordinates, useCachedUserAddressId } from '@/state/persistedValues';
 
 import { addressDetailsSchema } from './addressDetailsSchema';

@@ -4,12 +4,13 @@
  * the sheet and restarts the countdown from the answer's wait (30 s when it
  * gives none); the stored wait of the phone step stays as it was.
  */
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext } from 'react';
 
 import type { OtpProvider } from '@/data/users/OTP_PROVIDERS';
 import { useSendOtp } from '@/data/users/useSendOtp';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import { showAlert } from '@/platform/alert';
+import { useSaveOnce } from '@/utils/useSaveOnce';
 
 type Options = Readonly<{
   phoneNumber: string;
@@ -21,29 +22,21 @@ export function useOtpProvider({ phoneNumber, setShowOtpProviderBottomSheet, set
   const { translations } = useContext(LocalizationContext);
   const texts = translations.phoneAuth;
   const sendOtp = useSendOtp();
-  const [isBusy, setIsBusy] = useState(false);
-  const isSending = useRef(false);
+  const { isSaving: isBusy, saveOnce } = useSaveOnce();
 
+  // The sheet stays for later resends, so every answer hands the rows back.
   const onSubmit = useCallback(
-    async (provider: OtpProvider) => {
-      if (isSending.current) return;
-      isSending.current = true;
-      setIsBusy(true);
-      const result = await sendOtp(phoneNumber, provider);
-      isSending.current = false;
-      setIsBusy(false);
-      if (result.hasError) {
-        showAlert('', texts.invalid, [{ text: texts.ok }]);
-        return;
-      }
-      if (result.data.isSent === true) {
-        setShowOtpProviderBottomSheet(false);
-        setCodeReceivingCountDown(result.data.cooldownSecondsRemaining);
-        return;
-      }
-      if (result.data.blocked === true) showAlert(texts.blocked);
-    },
-    [phoneNumber, sendOtp, setCodeReceivingCountDown, setShowOtpProviderBottomSheet, texts],
+    (provider: OtpProvider) =>
+      saveOnce(async () => {
+        const result = await sendOtp(phoneNumber, provider);
+        if (result.hasError) showAlert('', texts.invalid, [{ text: texts.ok }]);
+        else if (result.data.isSent === true) {
+          setShowOtpProviderBottomSheet(false);
+          setCodeReceivingCountDown(result.data.cooldownSecondsRemaining);
+        } else if (result.data.blocked === true) showAlert(texts.blocked);
+        return false;
+      }),
+    [phoneNumber, saveOnce, sendOtp, setCodeReceivingCountDown, setShowOtpProviderBottomSheet, texts],
   );
 
   return { texts, isBusy, onSubmit };

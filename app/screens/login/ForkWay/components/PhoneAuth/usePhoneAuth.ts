@@ -6,7 +6,7 @@
  * device's position, or to the map when there is none; otherwise it closes
  * the login.
  */
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { otpProviderForCountry } from '@/data/users/otpProviderForCountry';
@@ -23,6 +23,7 @@ import {
   useCachedCountryDetails,
   useCachedSelectedCoordinates,
 } from '@/state/persistedValues';
+import { useSaveOnce } from '@/utils/useSaveOnce';
 
 import { phoneSendOutcome } from './phoneSendOutcome';
 
@@ -41,33 +42,31 @@ export function usePhoneAuth(setPhoneNumberOfFlow: (number: string) => void, nav
 
   const [countryCode, setCountryCode] = useState(() => storedCountryCode ?? countryDetails?.code ?? '');
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
-  const isSending = useRef(false);
+  const { isSaving: isBusy, saveOnce } = useSaveOnce();
 
-  const verify = useCallback(async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsBusy(true);
-    Keyboard.dismiss();
-    void analytics.logEvent('verify_tapped');
-    const number = phoneNumber;
-    const result = await sendOtp(number, otpProviderForCountry(countryCode));
-    isSending.current = false;
-    setIsBusy(false);
-    const outcome = phoneSendOutcome(result);
-    if (outcome.kind === 'failed') {
-      showAlert('', texts.invalid, [{ text: texts.ok }]);
-      return;
-    }
-    if (outcome.kind === 'blocked') {
-      showAlert(texts.blocked);
-      return;
-    }
-    // Stored before the handover, which shows the code step that reads it; without a wait in
-    // the answer a wait kept from an earlier send must not count (0 reads as the default).
-    await setCooldown(outcome.cooldownSeconds ?? 0);
-    setPhoneNumberOfFlow(number);
-  }, [countryCode, phoneNumber, sendOtp, setCooldown, setPhoneNumberOfFlow, texts]);
+  const verify = useCallback(
+    () =>
+      saveOnce(async () => {
+        Keyboard.dismiss();
+        void analytics.logEvent('verify_tapped');
+        const number = phoneNumber;
+        const outcome = phoneSendOutcome(await sendOtp(number, otpProviderForCountry(countryCode)));
+        if (outcome.kind === 'failed') {
+          showAlert('', texts.invalid, [{ text: texts.ok }]);
+          return false;
+        }
+        if (outcome.kind === 'blocked') {
+          showAlert(texts.blocked);
+          return false;
+        }
+        // Stored before the handover, which shows the code step that reads it; without a wait in
+        // the answer a wait kept from an earlier send must not count (0 reads as the default).
+        await setCooldown(outcome.cooldownSeconds ?? 0);
+        setPhoneNumberOfFlow(number);
+        return true;
+      }),
+    [countryCode, phoneNumber, saveOnce, sendOtp, setCooldown, setPhoneNumberOfFlow, texts],
+  );
 
   const skip = useCallback(async () => {
     if (!fromSavoro) {

@@ -1,5 +1,5 @@
 /**
- * One save at a time for a form's submit: the flag is set before the request
+ * One save at a time for a submit: the flag is set before the request
  * goes out, so a second tap while it runs sends nothing. A save that did not
  * leave the screen hands the button back.
  */
