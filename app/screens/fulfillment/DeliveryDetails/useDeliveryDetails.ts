@@ -6,20 +6,19 @@
 import { useCallback, useContext, useState, type RefObject } from 'react';
 
 import type { MapsHandle } from '@/components/Maps/Maps';
-import { DEFAULT_MAP_CENTER } from '@/components/Maps/mapDefaults';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { Screens } from '@/navigation/Screens';
 import type { Coordinates } from '@/state/persistedTypes';
+import { DEFAULT_MAP_POINT, pointOf } from '@/screens/fulfillment/shared/mapPoints';
 import { useCachedArea, useCachedCountryDetails, useCachedSelectedCoordinates } from '@/state/persistedValues';
 
-import { deliveryMapCenter, pointOf } from './deliveryMapStart';
+import { deliveryMapCenter } from './deliveryMapStart';
 
 export const CAMERA_MOVE_MS = 500;
 
 export type DeliveryDetailsProps = Readonly<{ navigation: Pick<AppNavigation, 'navigate'> }>;
 
-const DEFAULT_POINT: Coordinates = { lat: DEFAULT_MAP_CENTER.latitude, lng: DEFAULT_MAP_CENTER.longitude };
 
 /** `mapRef` is the map's handle, held by the screen. */
 export function useDeliveryDetails({ navigation }: DeliveryDetailsProps, mapRef: RefObject<MapsHandle | null>) {
@@ -30,7 +29,7 @@ export function useDeliveryDetails({ navigation }: DeliveryDetailsProps, mapRef:
 
   const [center] = useState(() => deliveryMapCenter(country, area));
   // Without an area point, Save keeps what the map first shows.
-  const [coordinates, setCoordinates] = useState<Coordinates>(() => pointOf(area) ?? center ?? DEFAULT_POINT);
+  const [coordinates, setCoordinates] = useState<Coordinates>(() => pointOf(area) ?? center ?? DEFAULT_MAP_POINT);
   const [currentUserLocation, setCurrentUserLocation] = useState<Coordinates | null>(null);
 
   const moveToCurrentLocation = useCallback(() => {

@@ -11,8 +11,8 @@ import type { GeoPoint, SupportedDeliveryZone } from '@/data/deliveryZones/types
 import { toIdText } from '@/data/ids/toIdText';
 import { useLayout } from '@/data/store';
 import type { MapsHandle } from '@/components/Maps/Maps';
-import { DEFAULT_MAP_CENTER } from '@/components/Maps/mapDefaults';
 import type { Coordinates } from '@/state/persistedTypes';
+import { DEFAULT_MAP_POINT, pointOf } from '@/screens/fulfillment/shared/mapPoints';
 import { useCachedBranchId, useCachedCountryDetails } from '@/state/persistedValues';
 import { sessionStore } from '@/state/sessionStore';
 
@@ -26,14 +26,9 @@ export type DeliveryZonesMapProps = Readonly<{
 
 const CAMERA_DURATION_MS = 500;
 
-const DEFAULT_POINT: Coordinates = { lat: DEFAULT_MAP_CENTER.latitude, lng: DEFAULT_MAP_CENTER.longitude };
-
 /** A zone that names no branch cannot take an order: it counts as none. */
 const servingZoneOf = (zone: SupportedDeliveryZone | undefined) =>
   zone && toIdText(zone.branchReferenceId) !== undefined ? zone : undefined;
-
-const pointOf = (place: { lat?: number | null; lng?: number | null } | null | undefined): Coordinates | undefined =>
-  typeof place?.lat === 'number' && typeof place.lng === 'number' ? { lat: place.lat, lng: place.lng } : undefined;
 
 export function useDeliveryZonesMap({ navigation, route }: DeliveryZonesMapProps) {
   const isForkwayMap = route?.params?.forkwayMap === true;
@@ -50,7 +45,7 @@ export function useDeliveryZonesMap({ navigation, route }: DeliveryZonesMapProps
 
   // Until the map reports a centre, the stored branch's point stands for it; without a branch,
   // the point the map opens on (where the pin is), so the check never waits for a first move.
-  const centre = reportedCentre ?? pointOf(branch.data) ?? (branch.isLoading ? undefined : (pointOf(countryDetails) ?? DEFAULT_POINT));
+  const centre = reportedCentre ?? pointOf(branch.data) ?? (branch.isLoading ? undefined : (pointOf(countryDetails) ?? DEFAULT_MAP_POINT));
   // The zones service takes longitude first.
   const geoPoint: GeoPoint | undefined = centre ? [centre.lng, centre.lat] : undefined;
 
