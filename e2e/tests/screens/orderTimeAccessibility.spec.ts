@@ -17,6 +17,10 @@ const PAGE_TIMEOUT = { timeout: 20_000 };
 const PICKUP_AT_SHARQ = { 'branch-id': '1', 'selected-mode': 'pickup' };
 
 async function openTimePicker(page: Page) {
+  // Late in the evening today has no slot left and a single day is offered: the picker opens at noon.
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await page.clock.setFixedTime(noon);
   await openScreen(page, 'storefront', { standIn: 'fulfillment' });
   await expect(page.getByTestId(SCREENS_IDS.orderTimeText)).not.toHaveText(NOTHING_YET, PAGE_TIMEOUT);
   await page.getByTestId(SCREENS_IDS.openOrderTime).click();
