@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { fixClockAtNoon } from '../../support/clock';
 import { expect, test } from '../../support/fixtures';
 import { sheetTitle } from '../../support/gallery';
 import { openScreen } from '../../support/screens';
@@ -17,6 +18,7 @@ const RECORD_TIMEOUT_MS = 10_000;
 const SHARQ_BRANCH_ID = '1';
 
 async function openFulfillmentPage(page: Page): Promise<void> {
+  await fixClockAtNoon(page);
   await openScreen(page, 'storefront', { standIn: 'fulfillment' });
   await expect(page.getByTestId(SCREENS_IDS.fulfillmentRoot)).toBeVisible({ timeout: PAGE_TIMEOUT_MS });
 }

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from '../../support/accessibility';
+import { fixClockAtNoon } from '../../support/clock';
 import { expect, test } from '../../support/fixtures';
 import { tabUntilFocused } from '../../support/gestures';
 import { LOOKS } from '../../support/looks';
@@ -17,10 +18,7 @@ const PAGE_TIMEOUT = { timeout: 20_000 };
 const PICKUP_AT_SHARQ = { 'branch-id': '1', 'selected-mode': 'pickup' };
 
 async function openTimePicker(page: Page) {
-  // Late in the evening today has no slot left and a single day is offered: the picker opens at noon.
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  await page.clock.setFixedTime(noon);
+  await fixClockAtNoon(page);
   await openScreen(page, 'storefront', { standIn: 'fulfillment' });
   await expect(page.getByTestId(SCREENS_IDS.orderTimeText)).not.toHaveText(NOTHING_YET, PAGE_TIMEOUT);
   await page.getByTestId(SCREENS_IDS.openOrderTime).click();
