@@ -142,6 +142,18 @@ async function expectOneNewOrder(backend: Backend, token: string, before: number
   expect(sent, 'checkout mutations the page sent').toHaveLength(1);
 }
 
+/** Places the order with the bar's button and reads it back: one new order of the fattoush from Sharq. */
+async function placeAndReadBack(page: Page, backend: Backend, texts: Texts): Promise<PlacedOrder | null> {
+  const token = await storedToken(page);
+  const before = (await ordersOf(backend, token)).length;
+  const sent = recordCheckoutRequests(page);
+  await placeOrder(page, texts);
+  await expectOneNewOrder(backend, token, before, sent);
+  const order = await newestOrderOf(backend, token);
+  expectFattoushOrder(order);
+  return order;
+}
+
 function expectFattoushOrder(order: PlacedOrder | null): void {
   expect(order?.orderItems).toEqual([
     expect.objectContaining({
@@ -196,14 +208,7 @@ for (const language of LANGUAGES) {
     await testInfo.attach(`checkout-${language.name}`, { body: await page.screenshot(), contentType: 'image/png' });
 
     await payByCash(page, direction);
-    const token = await storedToken(page);
-    const before = (await ordersOf(backend, token)).length;
-    const sent = recordCheckoutRequests(page);
-    await placeOrder(page, texts);
-
-    await expectOneNewOrder(backend, token, before, sent);
-    const order = await newestOrderOf(backend, token);
-    expectFattoushOrder(order);
+    const order = await placeAndReadBack(page, backend, texts);
     expect(order).toMatchObject({ deliveryType: 'pickup', deliveryFee: 0, total: 3.25, paidThrough: 'CASH', paymentStatus: 'paid' });
     expect(order?.userData.address).toBeUndefined();
     await expectNoCartLeft(page);
@@ -220,14 +225,7 @@ for (const language of LANGUAGES) {
     await chooseOfficeInTheOpenSheet(page, texts);
 
     await payByTestCard(page, texts, direction);
-    const token = await storedToken(page);
-    const before = (await ordersOf(backend, token)).length;
-    const sent = recordCheckoutRequests(page);
-    await placeOrder(page, texts);
-
-    await expectOneNewOrder(backend, token, before, sent);
-    const order = await newestOrderOf(backend, token);
-    expectFattoushOrder(order);
+    const order = await placeAndReadBack(page, backend, texts);
     expect(order).toMatchObject({
       deliveryType: 'delivery',
       deliveryFee: 0.5,
