@@ -223,6 +223,7 @@ for (const language of LANGUAGES) {
     await addFattoush(page);
     await checkOutFromStoreFront(page, { isGuest: true });
     await chooseOfficeInTheOpenSheet(page, texts);
+    if (direction === 'rtl') await expectStartsAtTheRight(page.getByTestId('checkout-address-row'), 'Office', 'the address row');
 
     await payByTestCard(page, texts, direction);
     const order = await placeAndReadBack(page, backend, texts);
