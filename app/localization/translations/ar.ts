@@ -279,6 +279,7 @@ export const ar = {
     addItems: 'أضف منتجات',
     deliveryZoneChange: 'لقد تغيرت تفاصيل التسليم، يرجى مراجعة أي تغييرات والمحاولة مرة أخرى.',
     sorry: 'نأسف',
+    orderFailed: 'تعذر إتمام طلبك، يرجى المحاولة مرة أخرى',
   },
   addressBook: {
     addressDetails: {

@@ -278,6 +278,7 @@ export const en = {
     addItems: 'Add Items',
     deliveryZoneChange: 'Delivery details have changed, please review any changes and try again.',
     sorry: 'Sorry',
+    orderFailed: "We couldn't place your order. Please try again.",
   },
   addressBook: {
     addressDetails: {
