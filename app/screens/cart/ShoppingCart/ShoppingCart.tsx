@@ -5,6 +5,7 @@
 import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import CartItems from '@/components/CartItems/CartItems';
 import Receipt from '@/components/Receipt/Receipt';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
@@ -13,7 +14,6 @@ import Cashback from '@/components/Cashback/Cashback';
 import { useCachedUserToken } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import CartItems from './components/CartItems';
 import CheckoutButton from './components/CheckoutButton';
 import { shoppingCartStyles } from './shoppingCartStyles';
 import { useShoppingCart } from './useShoppingCart';
