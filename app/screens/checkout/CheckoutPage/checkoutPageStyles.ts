@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme/ThemeContext';
+
+/** The page, its scrolling sections and the fixed bar with its pill button (text readable on the accent). */
+export function checkoutPageStyles(theme: Theme, isAccentDark: boolean) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.negative.primary },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+    bar: {
+      minHeight: 80,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: colors.negative.primary,
+      shadowColor: '#000',
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: -2 },
+      elevation: 8,
+    },
+    button: {
+      height: 48,
+      borderRadius: 24,
+      paddingHorizontal: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accent.primary,
+    },
+    buttonDisabled: { backgroundColor: colors.positive.tertiary },
+    buttonText: { fontSize: 15, fontWeight: '600', color: isAccentDark ? colors.lightText : colors.darkText },
+  });
+}
+
+export type CheckoutPageStyles = ReturnType<typeof checkoutPageStyles>;
