@@ -8,6 +8,7 @@ import { ScrollView, View } from 'react-native';
 
 import Cashback from '@/components/Cashback/Cashback';
 import Receipt from '@/components/Receipt/Receipt';
+import { receiptAmountsOf } from '@/components/Receipt/receiptAmountsOf';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -67,15 +68,7 @@ export function CheckoutPage({ navigation, route }: Props) {
         {cart && Array.isArray(cart.cartItems) ? (
           <Receipt
             testID="checkout-receipt"
-            subtotal={cart.subtotal}
-            discountedAmount={cart.discountedAmount}
-            voucherAmount={cart.voucherAmount}
-            tax={cart.tax}
-            taxInclusive={cart.taxInclusive}
-            taxPercentage={cart.taxPercentage}
-            deliveryFee={cart.deliveryFee}
-            total={cart.total}
-            serviceFee={cart.serviceFee}
+            {...receiptAmountsOf(cart)}
             isDelivery={page.isDelivery}
             isWalletUsed={page.isWalletUsed}
             serviceFeeEnabled={page.serviceFeeEnabled}
