@@ -12,7 +12,6 @@ import { receiptAmountsOf } from '@/components/Receipt/receiptAmountsOf';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { isDarkColor } from '@/utils/isDarkColor';
 
 import { checkoutPageStyles } from './checkoutPageStyles';
 import CheckoutButton from './components/CheckoutButton';
@@ -29,8 +28,7 @@ type Props = Readonly<{
 
 export function CheckoutPage({ navigation, route }: Props) {
   const { theme } = useContext(ThemeContext);
-  const isAccentDark = isDarkColor(theme.colors.accent.primary);
-  const styles = useMemo(() => checkoutPageStyles(theme, isAccentDark), [theme, isAccentDark]);
+  const styles = useMemo(() => checkoutPageStyles(theme), [theme]);
   const page = useCheckoutPage(navigation, route?.params?.isForkway === true);
   const { cart } = page;
 

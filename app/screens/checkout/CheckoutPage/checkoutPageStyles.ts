@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { barShadow } from '@/theme/barShadow';
 import type { Theme } from '@/theme/ThemeContext';
 
-/** The page, its scrolling sections and the fixed bar with its pill button (text readable on the accent). */
-export function checkoutPageStyles(theme: Theme, isAccentDark: boolean) {
+/** The page, its scrolling sections and the fixed bar with its pill button, its text light or dark as reads best on the accent. */
+export function checkoutPageStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.negative.primary },
@@ -28,7 +28,7 @@ export function checkoutPageStyles(theme: Theme, isAccentDark: boolean) {
       backgroundColor: colors.accent.primary,
     },
     buttonDisabled: { backgroundColor: colors.positive.tertiary },
-    buttonText: { fontSize: 15, fontWeight: '600', color: isAccentDark ? colors.lightText : colors.darkText },
+    buttonText: { fontSize: 15, fontWeight: '600', color: colors.readable.onAccent },
   });
 }
 

@@ -1,15 +1,3 @@
-import { lazy, Suspense } from 'react';
+import { lazyFulfillmentPart } from '@/screens/fulfillment/shared/lazyFulfillmentPart';
 
-import Spinner from '@/components/ScreenState/Spinner';
-import type { FulfillmentTimeProps } from '@/screens/fulfillment/FulfillmentTime/useFulfillmentTime';
-import { fulfillmentChunk } from '@/screens/fulfillment/shared/fulfillmentChunkLoader';
-
-const FulfillmentTime = lazy(() => fulfillmentChunk.load().then((module) => ({ default: module.FulfillmentTime })));
-
-export function FulfillmentTimeSheetBody(props: FulfillmentTimeProps) {
-  return (
-    <Suspense fallback={<Spinner testID="order-time-sheet-loading" />}>
-      <FulfillmentTime {...props} />
-    </Suspense>
-  );
-}
+export const FulfillmentTimeSheetBody = lazyFulfillmentPart((chunk) => chunk.FulfillmentTime, 'order-time-sheet-loading');
