@@ -16,13 +16,15 @@
  * all it imports, on the web start path. A screen that animates (`useMotion`)
  * loads through `lazyScreen(() => withMotion(load()), …)`, so the animation
  * library is there when it renders. Screens that share heavy code come
- * through one module of their family (the fulfillment chunk): Expo puts
- * whatever two lazy chunks share into the chunk loaded at start.
+ * through one module (the fulfillment chunk; the cart and checkout's order
+ * chunk): Expo puts whatever two lazy chunks share into the chunk loaded at
+ * start.
  */
 import type { Translations } from '@/localization/translations/types';
 import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
 import { loadShoppingCart } from '@/screens/cart/door';
+import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
 import { loadProductDetails } from '@/screens/product-details/door';
@@ -161,7 +163,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.EDIT_PROFILE, screen: placeholder, presentation: 'header', title: 'editProfile' },
   { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
   { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },
-  { name: Screens.CHECKOUT, screen: placeholder, presentation: 'header', title: 'checkout' },
+  {
+    name: Screens.CHECKOUT,
+    screen: lazyScreen(loadCheckoutPage, 'CheckoutPage'),
+    presentation: 'header',
+    title: 'checkout',
+  },
   {
     name: Screens.SHOPPING_CART,
     screen: lazyScreen(loadShoppingCart, 'ShoppingCart'),

@@ -234,7 +234,7 @@ export const ar = {
     selectCar: 'اختر السيارة',
     selectVoucherCode: 'أدخل كود الخصم',
     pleaseChoosePayment: 'من فضلك، اختر طريقة الدفع',
-    pickingFrom: 'الإستلام من',
+    pickingFrom: 'الاستلام من',
     arrivesIn: 'يصل خلال',
     readyWithin: 'جاهز خلال',
     startOrdering: 'ابدأ الطلب',
@@ -264,7 +264,7 @@ export const ar = {
     addCarInfo: 'من فضلك، اضف بيانات السيارة',
     giftTo: 'هدية ل {0}',
     sendGift: 'أرسله كهدية',
-    addRecipientInfo: 'أضف بيانات المستلم',
+    addRecipientInfo: 'أضف بيانات المستلم.',
     addAddressInfo: 'من فضلك، اضف عنوان',
     weDontDeliverHere: 'ليس لديك عنوان في هذه المنطقه٬ غير المنطقه او اضف عنوان جديد',
     orderItems: 'عناصر الطلب',
@@ -279,6 +279,7 @@ export const ar = {
     addItems: 'أضف منتجات',
     deliveryZoneChange: 'لقد تغيرت تفاصيل التسليم، يرجى مراجعة أي تغييرات والمحاولة مرة أخرى.',
     sorry: 'نأسف',
+    orderFailed: 'تعذر إتمام طلبك، يرجى المحاولة مرة أخرى',
   },
   addressBook: {
     addressDetails: {

@@ -233,7 +233,7 @@ export const en = {
     selectCar: 'Select Car',
     selectVoucherCode: 'Enter Voucher Code',
     pleaseChoosePayment: 'Please choose a payment method',
-    pickingFrom: 'Picking up from',
+    pickingFrom: 'Picking from',
     arrivesIn: 'Arrives in',
     readyWithin: 'Ready within',
     startOrdering: 'Start Ordering',
@@ -263,7 +263,7 @@ export const en = {
     addCarInfo: 'Please add car info',
     giftTo: 'Gift to {0}',
     sendGift: 'Send as a gift',
-    addRecipientInfo: 'Add recipient info',
+    addRecipientInfo: 'Add Recipient Info.',
     addAddressInfo: 'Please add an address',
     weDontDeliverHere: 'Please use an address inside the selected area, or add new one',
     orderItems: 'Order Items',
@@ -278,6 +278,7 @@ export const en = {
     addItems: 'Add Items',
     deliveryZoneChange: 'Delivery details have changed, please review any changes and try again.',
     sorry: 'Sorry',
+    orderFailed: "We couldn't place your order. Please try again.",
   },
   addressBook: {
     addressDetails: {

@@ -88,6 +88,18 @@ const CASES: LintCase[] = [
     false,
   ],
   [
+    "the order screens' chunk module reaching the cart and checkout screens",
+    'app/screens/orderChunk.ts',
+    "export { ShoppingCart } from './cart/ShoppingCart/ShoppingCart';\nexport { CheckoutPage } from './checkout/CheckoutPage/CheckoutPage';",
+    false,
+  ],
+  [
+    "the checkout family reaching the order screens' chunk",
+    'app/screens/checkout/door.ts',
+    "export { orderChunk } from '@/screens/orderChunkLoader';",
+    false,
+  ],
+  [
     "a family using its own shared part",
     'app/screens/fulfillment/PickupBranches/probe.ts',
     "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",

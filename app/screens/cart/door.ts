@@ -1,6 +1,9 @@
 /**
  * The cart family's door: the one module other families, the route table and
- * the kit import from it. Its screens come as `import()`s, so importing the
- * door never brings a screen (or what it imports) onto the web start.
+ * the kit import from it. Its screens come in the order screens' one chunk
+ * (`orderChunk`), so importing the door never brings a screen (or what it
+ * imports) onto the web start.
  */
-export const loadShoppingCart = () => import('./ShoppingCart/ShoppingCart');
+import { orderChunk } from '@/screens/orderChunkLoader';
+
+export const loadShoppingCart = orderChunk.load;

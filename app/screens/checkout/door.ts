@@ -1,6 +1,9 @@
 /**
  * The checkout family's door: the one module other families, the route table
- * and the kit import from it. It names the family's shared parts once other
- * families need them; until then it hands out nothing.
+ * and the kit import from it. Its screens come in the order screens' one
+ * chunk (`orderChunk`), so importing the door never brings a screen onto the
+ * web start.
  */
-export {};
+import { orderChunk } from '@/screens/orderChunkLoader';
+
+export const loadCheckoutPage = orderChunk.load;

@@ -7,4 +7,6 @@
  */
 export { fulfillmentChunk } from './shared/fulfillmentChunkLoader';
 export { OrderModeSheet } from './shared/OrderModeSheet/OrderModeSheet';
+export { AddressBookSheetBody } from './shared/SheetBodies/AddressBookSheetBody';
+export { FulfillmentTimeSheetBody } from './shared/SheetBodies/FulfillmentTimeSheetBody';
 export { useSelectAddressOrArea } from './shared/hooks/useSelectAddressOrArea';

@@ -5,7 +5,9 @@
 import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import CartItems from '@/components/CartItems/CartItems';
 import Receipt from '@/components/Receipt/Receipt';
+import { receiptAmountsOf } from '@/components/Receipt/receiptAmountsOf';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
@@ -13,7 +15,6 @@ import Cashback from '@/components/Cashback/Cashback';
 import { useCachedUserToken } from '@/state/persistedValues';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import CartItems from './components/CartItems';
 import CheckoutButton from './components/CheckoutButton';
 import { shoppingCartStyles } from './shoppingCartStyles';
 import { useShoppingCart } from './useShoppingCart';
@@ -57,16 +58,8 @@ export function ShoppingCart({ navigation, route }: Props) {
             {/* The voucher block takes this place. */}
             <Receipt
               testID="shopping-cart-receipt"
-              subtotal={cart.subtotal}
-              discountedAmount={cart.discountedAmount}
-              voucherAmount={cart.voucherAmount}
-              tax={cart.tax}
-              taxInclusive={cart.taxInclusive}
-              taxPercentage={cart.taxPercentage}
-              deliveryFee={cart.deliveryFee}
-              total={cart.total}
+              {...receiptAmountsOf(cart)}
               voucherDiscountedItems={cart.voucherDiscountedItems}
-              serviceFee={cart.serviceFee}
               isDelivery={screen.isDelivery}
               isWalletUsed={screen.isWalletUsed}
               serviceFeeEnabled={screen.serviceFeeEnabled}

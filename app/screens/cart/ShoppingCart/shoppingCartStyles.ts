@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { barShadow } from '@/theme/barShadow';
 import type { Theme } from '@/theme/ThemeContext';
 
 export function shoppingCartStyles(theme: Theme, hasToken: boolean) {
@@ -16,11 +17,7 @@ export function shoppingCartStyles(theme: Theme, hasToken: boolean) {
       paddingHorizontal: 16,
       paddingVertical: 12,
       backgroundColor: colors.negative.primary,
-      shadowColor: '#000',
-      shadowOpacity: 0.12,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: -2 },
-      elevation: 8,
+      ...barShadow,
     },
     addItems: {
       height: 48,

@@ -7,7 +7,7 @@ import { useContext, useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
-import PhoneInput from '@/components/PhoneInput/PhoneInput';
+import { PhoneField } from '@/components/PhoneInput/PhoneField';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { addGiftDetailsStyles } from './addGiftDetailsStyles';
@@ -38,7 +38,7 @@ export default function AddGiftDetails(props: AddGiftDetailsProps) {
           {form.nameMessage}
         </Text>
       ) : null}
-      <PhoneInput
+      <PhoneField
         countryCode={form.countryCode}
         setCountryCode={form.setCountryCode}
         setPhoneNumber={form.setPhoneNumber}

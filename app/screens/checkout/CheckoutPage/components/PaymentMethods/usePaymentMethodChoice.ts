@@ -5,14 +5,12 @@ import { useStorePaymentDetails } from '@/data/paymentDetails/useStorePaymentDet
 import type { PaymentMethodRecord } from '@/data/paymentDetails/types';
 import { isApplePayOffered } from '@/platform/applePayOffer';
 import { PAYMENT_GATEWAYS } from '@/platform/paymentGateways';
-import type { PaymentCard, SelectedPaymentMethod } from '@/state/persistedTypes';
+import type { PaymentCard } from '@/state/persistedTypes';
 import { useCachedPaymentCard, useCachedPaymentMethod } from '@/state/persistedValues';
 
+import { selectedMethodOf } from './selectedMethodOf';
 import { splitPaymentMethods } from './splitPaymentMethods';
 
-/** The record as the store gave it, its empty fields left out. */
-const selectedMethodOf = (method: PaymentMethodRecord): SelectedPaymentMethod =>
-  Object.fromEntries(Object.entries(method).filter(([, value]) => value !== null && value !== undefined));
 
 /**
  * The "Pay with" row's lists and choice. With Tap, Credit Card asks for a card

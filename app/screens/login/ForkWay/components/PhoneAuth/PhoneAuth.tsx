@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
-import PhoneInput from '@/components/PhoneInput/PhoneInput';
+import { PhoneField } from '@/components/PhoneInput/PhoneField';
 import ScreenFrame from '@/components/ScreenFrame/ScreenFrame';
 import SlopArea from '@/components/TouchSlop/SlopArea';
 import { touchSlopFor } from '@/components/TouchSlop/touchSlopFor';
@@ -42,7 +42,7 @@ export default function PhoneAuth({ setPhoneNumber, navigation, fromSavoro }: Pr
         <Text testID="login-phone-label" style={styles.label}>
           {texts.mobileNumber}
         </Text>
-        <PhoneInput
+        <PhoneField
           countryCode={step.countryCode}
           setCountryCode={step.setCountryCode}
           setPhoneNumber={step.setPhoneNumber}

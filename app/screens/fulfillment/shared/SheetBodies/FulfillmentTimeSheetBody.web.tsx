@@ -1,0 +1,3 @@
+import { lazyFulfillmentPart } from '@/screens/fulfillment/shared/lazyFulfillmentPart';
+
+export const FulfillmentTimeSheetBody = lazyFulfillmentPart((chunk) => chunk.FulfillmentTime, 'order-time-sheet-loading');

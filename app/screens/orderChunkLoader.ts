@@ -1,0 +1,8 @@
+/** The order screens' one chunk (orderChunk.ts), fetched once by whichever door asks first. */
+import { chunkLoader } from '@/utils/chunkLoader';
+
+import type * as OrderChunk from './orderChunk';
+
+export type OrderModules = typeof OrderChunk;
+
+export const orderChunk = chunkLoader<OrderModules>(() => import('./orderChunk'));
