@@ -173,12 +173,23 @@ async function expectNoCartLeft(page: Page): Promise<void> {
   await expect.poll(() => readStored(page, 'cart-data'), { message: 'the cart reference kept on the page' }).toBeNull();
 }
 
-/** In a right-to-left layout the row's text sits at its right edge. */
-async function expectStartsAtTheRight(row: Locator, text: string, what: string): Promise<void> {
+/** Where the text's glyphs are drawn: a text box may stretch across its row, its letters do not. */
+const inkOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
+
+/** In a right-to-left layout the row's text lies on its right and is drawn against the right end of its box. */
+async function expectStartsAtTheRight(row: Locator, text: string | RegExp, what: string): Promise<void> {
   const rowBox = await boxOf(row);
-  const textBox = await boxOf(row.getByText(text).first());
-  const rightGap = rowBox.x + rowBox.width - (textBox.x + textBox.width);
-  expect(rightGap, `${what} starts at the right`).toBeLessThan(textBox.x - rowBox.x);
+  const label = row.getByText(text).first();
+  const box = await boxOf(label);
+  const ink = await inkOf(label);
+  expect(box.x + box.width, `${what}'s text lies on the right`).toBeGreaterThan(rowBox.x + rowBox.width / 2);
+  expect(box.x + box.width - (ink.x + ink.width), `${what}'s text is drawn from the right`).toBeLessThan(1);
 }
 
 test.beforeEach(async ({ remoteConfig, page, context }) => {
@@ -223,7 +234,8 @@ for (const language of LANGUAGES) {
     await addFattoush(page);
     await checkOutFromStoreFront(page, { isGuest: true });
     await chooseOfficeInTheOpenSheet(page, texts);
-    if (direction === 'rtl') await expectStartsAtTheRight(page.getByTestId('checkout-address-row'), 'Office', 'the address row');
+    // The address's own title is Latin text and is drawn in its own direction; its Arabic details start at the right.
+    if (direction === 'rtl') await expectStartsAtTheRight(page.getByTestId('checkout-address-row'), new RegExp(texts.checkout.addressDetails.block), 'the address row');
 
     await payByTestCard(page, texts, direction);
     const order = await placeAndReadBack(page, backend, texts);
