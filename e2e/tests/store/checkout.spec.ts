@@ -288,7 +288,8 @@ test('a tap while the chosen address is re-checked with the zones service places
 
   // The zones service answers late, so the re-check after choosing the Office is still out when the tap lands.
   await backend.fault({ operation: 'supportedDeliveryZone', kind: 'delay', delayMs: SLOW_ANSWER_MS, count: 10 });
-  await backend.fault({ operation: 'checkout', kind: 'delay', delayMs: SLOW_ANSWER_MS });
+  // The order goes out slowly too: a second attempt would have passed its own zone check and sent its order meanwhile.
+  await backend.fault({ operation: 'checkout', kind: 'delay', delayMs: 3 * SLOW_ANSWER_MS });
   const zoneAsked = page.waitForRequest((request) => (request.postData() ?? '').includes('supportedDeliveryZone'));
   await chooseOfficeInTheOpenSheet(page, en);
   await zoneAsked;
