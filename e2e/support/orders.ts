@@ -1,5 +1,5 @@
 /** The signed-in customer's orders in the demo store, read from the local backend as the app's own client would. */
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { readStored } from './appScreens';
 import type { Backend } from './fixtures';
@@ -49,4 +49,15 @@ export async function storedToken(page: Page): Promise<string> {
   const token = JSON.parse((await readStored(page, 'token')) ?? 'null') as unknown;
   if (typeof token !== 'string' || token === '') throw new Error('the page keeps no token: the customer is not signed in');
   return token;
+}
+
+/** The checkout mutations the page sends from now on: one per order placed. */
+export function recordCheckoutRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string | null; query?: string } | null;
+    if (body?.operationName === 'checkout' || /^\s*mutation\s+checkout\b/.test(body?.query ?? '')) sent.push(request);
+  });
+  return sent;
 }

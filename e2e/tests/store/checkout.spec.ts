@@ -22,7 +22,7 @@ import { boxOf, sheetTitle } from '../../support/gallery';
 import { expectInsideWindow, wheelUntilInside } from '../../support/gestures';
 import { loginAsDemoCustomer } from '../../support/login';
 import { LOOKS } from '../../support/looks';
-import { newestOrderOf, ordersOf, storedToken, type PlacedOrder } from '../../support/orders';
+import { newestOrderOf, ordersOf, recordCheckoutRequests, storedToken, type PlacedOrder } from '../../support/orders';
 import { signInDemoUser } from '../../support/screens';
 import { addFattoush, FATTOUSH, openStoreFront, pickUpAtBranch, SHARQ_BRANCH, skipToMenu } from '../../support/storeFront';
 
@@ -124,17 +124,6 @@ async function placeOrder(page: Page, texts: Texts): Promise<void> {
   await expect(checkoutButton(page)).toHaveText(texts.checkout.placeOrder, SCREEN_TIMEOUT);
   await checkoutButton(page).click();
   await expectRoute(page, 'orderStatus');
-}
-
-/** The checkout mutations the page sends from now on. */
-function recordCheckoutRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as { operationName?: string | null; query?: string } | null;
-    if (body?.operationName === 'checkout' || /^\s*mutation\s+checkout\b/.test(body?.query ?? '')) sent.push(request);
-  });
-  return sent;
 }
 
 async function expectOneNewOrder(backend: Backend, token: string, before: number, sent: readonly Request[]): Promise<void> {
