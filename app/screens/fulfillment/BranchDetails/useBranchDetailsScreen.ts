@@ -7,7 +7,7 @@ import { now } from '@/utils/clock';
 import { getOpeningHoursByTime, readOpeningHoursEntries } from '@/utils/openingHours';
 import { getDayKey } from '@/utils/scheduling/getDayKey';
 
-import { directionsUrl, phoneCallUrl } from './branchLinks';
+import { directionsUrl, phoneCallUrl } from '@/utils/branchLinks';
 
 export function useBranchDetailsScreen(branchId: string | number | undefined) {
   const read = useBranchDetails({ branchId });

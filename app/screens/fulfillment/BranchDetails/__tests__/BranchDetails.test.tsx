@@ -8,7 +8,7 @@ import { resetClock, setClock } from '@/utils/clock';
 import { SALMIYA, SHARQ } from '@/data/branches/testing/demoBranches';
 import { renderWithQuery } from '@/components/testing/renderWithQuery';
 import { BranchDetails } from '../BranchDetails';
-import { directionsUrl, phoneCallUrl } from '../branchLinks';
+import { directionsUrl, phoneCallUrl } from '@/utils/branchLinks';
 
 jest.mock('@/state/appConfig', () => jest.requireActual('@/state/testing/storeBuildConfig'));
 jest.mock('@/platform/outsideLinks', () => ({ openOutsideLink: jest.fn(async () => true) }));
