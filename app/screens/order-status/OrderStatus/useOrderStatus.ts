@@ -25,10 +25,11 @@ function helpCallUrlOf(order: Order | undefined): string | null {
 
 export function useOrderStatus(navigation: AppNavigation, orderNumber: string) {
   const [poll, dispatch] = useReducer(pollReducer, POLL_START);
+  const countFetch = useCallback(() => dispatch({ type: 'fetchStarted' }), []);
   const read = useOrderPlacedDetails({
     orderNumber,
-    // Coming back from a payment app is worth a fetch; it takes one of the round's fetches.
-    config: { refreshInterval: poll.interval, revalidateOnFocus: true },
+    // Coming back from a payment app is worth a fetch; it takes one of the round's fetches too.
+    config: { refreshInterval: poll.interval, revalidateOnFocus: true, onFetchStart: countFetch },
   });
   const [redirected, setRedirected, removeRedirected] = useCachedPaymentRedirected();
   const [, setCartData] = useCachedCartData();
@@ -36,10 +37,6 @@ export function useOrderStatus(navigation: AppNavigation, orderNumber: string) {
   const status = order?.paymentStatus;
   const isNotFound =
     orderNumber === '' || (order === undefined && !read.isLoading && !read.isValidating && read.error === undefined);
-
-  useEffect(() => {
-    if (read.isValidating) dispatch({ type: 'fetchStarted' });
-  }, [read.isValidating]);
 
   useEffect(() => {
     if (isNotFound) dispatch({ type: 'stop' });
