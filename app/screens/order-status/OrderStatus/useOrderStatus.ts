@@ -78,6 +78,7 @@ export function useOrderStatus(navigation: AppNavigation, orderNumber: string) {
   const pausePoll = useCallback(() => dispatch({ type: 'pause' }), []);
   const resumePoll = useCallback(() => dispatch({ type: 'restart' }), []);
   const closePage = useCallback(() => dispatch({ type: 'closePage' }), []);
+  const goHome = useCallback(() => navigation.popToTop(), [navigation]);
 
   return {
     view: orderStatusViewOf({ poll, isNotFound, order }),
@@ -90,6 +91,6 @@ export function useOrderStatus(navigation: AppNavigation, orderNumber: string) {
     pausePoll,
     resumePoll,
     closePage,
-    goHome: useCallback(() => navigation.popToTop(), [navigation]),
+    goHome,
   };
 }
