@@ -14,3 +14,5 @@ jest.mock('expo-font', () => ({
 }));
 // The platform map view has no native module under Jest; a small fake stands in.
 jest.mock('react-native-maps', () => jest.requireActual('./app/components/Maps/testing/fakeReactNativeMaps'));
+// The web view's native module is absent under Jest: a page draws nothing unless a test gives its own stand-in.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

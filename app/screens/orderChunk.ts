@@ -1,10 +1,14 @@
 /**
- * The cart, checkout and order screens, imported through this one module so
- * the web export puts them in one chunk. They share the drawing library, the
- * receipt, the cart lines and the estimated time: in separate chunks Expo
- * would move all of that into the chunk that loads at start. The families'
- * doors `import()` this module.
+ * The screens after the menu (fulfillment, cart, checkout and order screens),
+ * imported through this one module so the web export puts them in one chunk.
+ * They share the scheduling engine, date formatting, the location service,
+ * the drawing library, the address and car data, the receipt, the cart lines
+ * and the estimated time: in separate chunks Expo would move all of that into
+ * the chunk that loads at start. The families' doors `import()` this module
+ * through `orderChunkLoader`.
  */
+export * from './fulfillment/shared/fulfillmentChunk';
+
 export { ShoppingCart } from './cart/ShoppingCart/ShoppingCart';
 export { CheckoutPage } from './checkout/CheckoutPage/CheckoutPage';
 export { OrderStatus } from './order-status/OrderStatus/OrderStatus';

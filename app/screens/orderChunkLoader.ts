@@ -1,4 +1,4 @@
-/** The order screens' one chunk (orderChunk.ts), fetched once by whichever door asks first. */
+/** The one chunk of the screens after the menu (orderChunk.ts), fetched once by whichever door asks first. */
 import { chunkLoader } from '@/utils/chunkLoader';
 
 import type * as OrderChunk from './orderChunk';
