@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Backend } from './fixtures';
-import { wheelUntilInside } from './gestures';
+import { expectInsideWindow, wheelUntilInside } from './gestures';
 import { backendGraphql, signInDemoUser } from './screens';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
@@ -95,15 +95,38 @@ export async function expectCheckout(page: Page): Promise<void> {
   await expect(page.getByTestId('payment-methods')).toBeVisible(SCREEN_TIMEOUT);
 }
 
-/** Wheels the checkout to the payment method (its name as the store gives it: CASH, knet…) and picks it. */
+/**
+ * Picks the payment method (its name as the store gives it: CASH, knet…): the
+ * checkout wheeled to its methods, then the row of chips wheeled sideways (to
+ * the left in Arabic) until the chip is in the window.
+ */
 export async function choosePaymentMethod(page: Page, name: string): Promise<void> {
-  const method = page.getByTestId(`payment-method-${name}`);
-  await wheelUntilInside(page, method, `the ${name} payment method`, OVER_THE_PAGE);
-  await method.click();
+  const methods = page.getByTestId('payment-methods');
+  await wheelUntilInside(page, methods, 'the payment methods', OVER_THE_PAGE);
+  const firstChip = await methods.getByTestId(/^payment-method-/).first().boundingBox();
+  const overTheChips = { x: (firstChip?.x ?? 0) + (firstChip?.width ?? 0) / 2, y: (firstChip?.y ?? 0) + (firstChip?.height ?? 0) / 2 };
+  const isRightToLeft = (await page.locator('html').getAttribute('dir')) === 'rtl';
+  const chip = page.getByTestId(`payment-method-${name}`);
+  await wheelUntilInside(page, chip, `the ${name} payment method`, overTheChips, { deltaX: isRightToLeft ? -200 : 200, deltaY: 0 });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
 }
 
-export async function placeOrder(page: Page): Promise<void> {
-  await page.getByTestId('checkout-bar').getByTestId('checkout-button').click();
+/**
+ * The checkout bar's button, inside the window. Until the order has a time it
+ * asks for one (`isTimeAsked`): its sheet opens on "as soon as possible", Set
+ * time, and the button again.
+ */
+export async function placeOrder(page: Page, { isTimeAsked }: { isTimeAsked: boolean }): Promise<void> {
+  const bar = page.getByTestId('checkout-bar');
+  await expectInsideWindow(page, bar, 'the checkout bar');
+  await bar.getByTestId('checkout-button').click();
+  if (isTimeAsked) {
+    await expect(page.getByTestId('fulfillment-time-asap')).toHaveAttribute('aria-checked', 'true', SCREEN_TIMEOUT);
+    await page.getByTestId('fulfillment-time-bar').getByTestId('fulfillment-time-set').click();
+    await expect(page.getByTestId('fulfillment-time')).toHaveCount(0, SCREEN_TIMEOUT);
+    await bar.getByTestId('checkout-button').click();
+  }
 }
 
 /** The page inside the order status's payment web view. */

@@ -100,7 +100,7 @@ async function placeCashOrder(page: Page): Promise<string> {
   await page.goto('/');
   await openCheckoutFromStoreFront(page);
   await choosePaymentMethod(page, 'CASH');
-  await placeOrder(page);
+  await placeOrder(page, { isTimeAsked: true });
   // The first order after the backend's reset.
   return '3002';
 }
@@ -158,7 +158,7 @@ test('knet, the store’s default: the payment page in its frame, Pay, processin
   const { token } = await seedCustomerWithCart(backend, storage.seed);
   await page.goto('/');
   await openCheckoutFromStoreFront(page);
-  await placeOrder(page);
+  await placeOrder(page, { isTimeAsked: true });
 
   const orderNumber = await answerPaymentPage(page, 'Pay');
   await expect(page.getByTestId('order-status-loading')).toHaveText('Processing your order');
@@ -175,7 +175,7 @@ test('a failed payment: Payment Failed, review back to the same cart’s checkou
   const { token, cartId } = await seedCustomerWithCart(backend, storage.seed);
   await page.goto('/');
   await openCheckoutFromStoreFront(page);
-  await placeOrder(page);
+  await placeOrder(page, { isTimeAsked: true });
 
   const failed = await answerPaymentPage(page, 'Fail');
   const panel = page.getByTestId('payment-failed-panel');
@@ -198,7 +198,8 @@ test('a failed payment: Payment Failed, review back to the same cart’s checkou
   await page.getByTestId('cart-checkout').click();
   await expectCheckout(page);
   await choosePaymentMethod(page, 'CASH');
-  await placeOrder(page);
+  // The time chosen for the first order still holds.
+  await placeOrder(page, { isTimeAsked: false });
   const placed = String(Number(failed) + 1);
   await expectThankYou(page, ENGLISH, placed);
 
