@@ -22,6 +22,7 @@ import {
   expectCheckout,
   openCheckoutFromStoreFront,
   OVER_THE_PAGE,
+  paymentPage,
   placeOrder,
   seedCustomerWithCart,
   type BackendOrder,
@@ -160,6 +161,7 @@ test('knet, the store’s default: the payment page in its frame, Pay, processin
   await openCheckoutFromStoreFront(page);
   await placeOrder(page, { isTimeAsked: true });
 
+  await expect(paymentPage(page)).toHaveAttribute('src', `${backend.url}/payment?order=3002&method=knet`, POLL_TIMEOUT);
   const orderNumber = await answerPaymentPage(page, 'Pay');
   await expect(page.getByTestId('order-status-loading')).toHaveText('Processing your order');
   await expectThankYou(page, ENGLISH, orderNumber);
