@@ -28,19 +28,20 @@ export function getOrderDateAndTime(
   isArabic: boolean,
 ): OrderDateAndTime {
   const locale = isArabic ? arSA : enUS;
-  const formatted = (text: string | undefined, pattern: string): string => {
-    const instant = readInstant(text?.trim());
+  // The backend's fields are not checked on the way in: anything but a text reads as absent.
+  const formatted = (text: unknown, pattern: string): string => {
+    const instant = readInstant(typeof text === 'string' ? text.trim() : undefined);
     return instant === undefined ? '' : format(instant, pattern, { locale });
   };
 
-  let estimatedTime = formatted(expectedAt ?? undefined, SHORT_TIME);
+  let estimatedTime = formatted(expectedAt, SHORT_TIME);
   if (isScheduled) {
-    const [start, end] = (timeSlot ?? '').split(',');
+    const [start, end] = (typeof timeSlot === 'string' ? timeSlot : '').split(',');
     const startTime = formatted(start, SHORT_TIME);
     const endTime = formatted(end, SHORT_TIME);
     estimatedTime = startTime !== '' && endTime !== '' ? `${startTime} - ${endTime}` : '';
   }
 
   const weekday = isArabic ? 'cccc' : 'ccc';
-  return { expectedAtDateTime: formatted(expectedAt ?? undefined, `${weekday}${DAY_AND_MONTH}`), estimatedTime };
+  return { expectedAtDateTime: formatted(expectedAt, `${weekday}${DAY_AND_MONTH}`), estimatedTime };
 }

@@ -3,11 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useBranchDetails } from '@/data/branches';
 import { openOutsideLink } from '@/platform/outsideLinks';
+import { directionsUrl, phoneCallUrl } from '@/utils/branchLinks';
 import { now } from '@/utils/clock';
 import { getOpeningHoursByTime, readOpeningHoursEntries } from '@/utils/openingHours';
 import { getDayKey } from '@/utils/scheduling/getDayKey';
-
-import { directionsUrl, phoneCallUrl } from './branchLinks';
 
 export function useBranchDetailsScreen(branchId: string | number | undefined) {
   const read = useBranchDetails({ branchId });

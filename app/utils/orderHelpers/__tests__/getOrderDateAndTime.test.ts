@@ -23,6 +23,18 @@ describe('getOrderDateAndTime', () => {
   });
 
   it.each([
+    ['an expected time out of any calendar', undefined, '2027-13-45T99:00:00Z', false],
+    ['an expected time that is a number', undefined, 1767610000000, false],
+    ['a slot that is a list', ['2027-01-05T17:00:00Z', '2027-01-05T18:00:00Z'], 'soon', true],
+    ['a slot of two unreadable ends', 'later,much later', { at: 'noon' }, true],
+  ])('gives empty texts, never an error, for %s', (_case, timeSlot, expectedAt, isScheduled) => {
+    // The backend's answer is not checked on the way in, so the helper meets values of any kind.
+    const read = () => getOrderDateAndTime(timeSlot as never, expectedAt as never, isScheduled, false);
+    expect(read).not.toThrow();
+    expect(read()).toEqual({ expectedAtDateTime: '', estimatedTime: '' });
+  });
+
+  it.each([
     ['an order as soon as possible', undefined, false, { expectedAtDateTime: 'الثلاثاء, 5 ينا', estimatedTime: '2:30 م' }],
     ['a scheduled order, its slot', SLOT, true, { expectedAtDateTime: 'الثلاثاء, 5 ينا', estimatedTime: '5:00 م - 6:00 م' }],
   ])('in Arabic, with the full weekday name: %s', (_case, timeSlot, isScheduled, texts) => {
