@@ -29,6 +29,7 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   deliveryZonesMap: /^delivery-map$/,
   addressDetails: /^address-details$/,
   addCarDetails: /^add-car-details$/,
+  checkout: /^checkout-page$/,
 };
 
 // Until the real screens land, a route shows a placeholder named after it.

@@ -20,3 +20,9 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-code-box-0').click();
   await page.keyboard.type(code);
 }
+
+/** The demo customer's login: their national number, then the demo code. */
+export async function loginAsDemoCustomer(page: Page): Promise<void> {
+  await sendCodeTo(page, '12345678');
+  await enterCode(page, '1234');
+}

@@ -30,9 +30,9 @@ const SAVED_CARD = { paymentType: 'online', paymentGatewayId: 'TAP', paymentMeth
 
 type CheckoutAnswer = { orderNumber: string; paymentStatus: string; paymentRedirectUrl: string | null; paymentIframeUrl: string | null };
 
-/** A signed-in demo user with a cart of their own (changed by `cartFields`). */
-async function setUp(cartFields: Partial<CartRecord> = {}) {
-  const backend = createTestBackend();
+/** A signed-in demo user with a cart of their own (changed by `cartFields`), at `at` (Sunday noon in Kuwait). */
+async function setUp(cartFields: Partial<CartRecord> = {}, at = '2027-01-10T09:00:00.000Z') {
+  const backend = createTestBackend({ now: () => new Date(at) });
   const token = await signIn(backend);
   const userId = backend.state.db.sessions.get(token) ?? '';
   const cart = demoCart(userId, cartFields);
@@ -227,5 +227,54 @@ describe('checkout', () => {
     const order = backend.state.db.orders.find(({ number }) => number === '3002');
     expect(order).toMatchObject({ voucherCode: kept, voucherAmount, total: 7.5 - voucherAmount });
     expect((await backend.run(ORDER, { orderNumber: '3002' }, token)).data?.order).toMatchObject({ voucherAmount });
+  });
+
+  describe('delivery minimum, zone and opening hours', () => {
+    // Two large Lemon Mints: 2.500, under the 3.000 of zone 101 (Sharq's area 111 lies in it).
+    const SMALL = demoCart(null).cartItems.slice(1);
+    const ZONE_101 = { id: '101' };
+    const HOME_IN_SALMIYA = '1';
+    const OFFICE = { addressId: '3' };
+    const GRANDMA_WITHOUT_POINT = '4';
+    const MUBARAKIYA_CAR_PICKUP = { branchId: '4', carId: '1' };
+    const SALMIYA_PICKUP = { branchId: '2' };
+    const SCHEDULED = { isScheduled: true, expectedAt: '2027-01-11T10:00:00.000Z' };
+    const PICKUP: Partial<CartRecord> = { deliveryType: 'pickup', addressId: null };
+
+    it.each([
+      ['below the zone’s minimum', { deliveryZone: ZONE_101, cartItems: SMALL }, OFFICE, undefined, /minimum/],
+      ['below the minimum of the area’s zone', { areaId: '111', cartItems: SMALL }, OFFICE, undefined, /minimum/],
+      ['to an address outside the cart’s zone', { deliveryZone: ZONE_101 }, { addressId: HOME_IN_SALMIYA }, undefined, /outside/],
+      ['to an address without a point, in a zone', { deliveryZone: ZONE_101 }, { addressId: GRANDMA_WITHOUT_POINT }, undefined, /outside/],
+      ['as soon as possible before the night branch opens', PICKUP, MUBARAKIYA_CAR_PICKUP, '2027-01-10T09:00:00.000Z', /closed/],
+      // 23:30 in Kuwait, 20:30 in UTC: read in UTC the branch would still be open.
+      ['as soon as possible after closing, in the store’s time zone', PICKUP, SALMIYA_PICKUP, '2027-01-10T20:30:00.000Z', /closed/],
+      ['as soon as possible on the branch’s off day', PICKUP, SALMIYA_PICKUP, '2027-01-15T09:00:00.000Z', /closed/],
+    ] as [string, Partial<CartRecord>, Record<string, unknown>, string | undefined, RegExp][])(
+      'refuses an order %s, and places none',
+      async (_case, cartFields, variables, at, message) => {
+        const { backend, cart, place } = await setUp(cartFields, at);
+        const result = await place(variables);
+        expect(answerOf(result)).toBeNull();
+        expect(errorCodes(result)).toEqual(['INVALID_INPUT']);
+        expect(result.errors?.[0]?.message).toMatch(message);
+        expect(backend.state.db.orders).toHaveLength(7);
+        expect(cart.isCheckedOut).toBe(false);
+      },
+    );
+
+    it.each([
+      ['above the zone’s minimum, to an address inside it', { deliveryZone: ZONE_101 }, OFFICE, undefined],
+      ['below the minimum, for pickup', { ...PICKUP, areaId: '111', cartItems: SMALL }, SALMIYA_PICKUP, undefined],
+      ['to an address outside every zone, by area', { areaId: '121' }, { addressId: HOME_IN_SALMIYA }, undefined],
+      ['from the night branch past midnight', PICKUP, MUBARAKIYA_CAR_PICKUP, '2027-01-10T22:30:00.000Z'],
+      ['for later while the branch is closed', PICKUP, { ...MUBARAKIYA_CAR_PICKUP, ...SCHEDULED }, '2027-01-10T09:00:00.000Z'],
+      ['on the off day for another day', PICKUP, { ...SALMIYA_PICKUP, ...SCHEDULED, expectedAt: '2027-01-16T09:00:00.000Z' }, '2027-01-15T09:00:00.000Z'],
+    ] as [string, Partial<CartRecord>, Record<string, unknown>, string | undefined][])('places an order %s', async (_case, cartFields, variables, at) => {
+      const { place } = await setUp(cartFields, at);
+      const result = await place(variables);
+      expect(errorCodes(result)).toEqual([]);
+      expect(answerOf(result)?.orderNumber).toBe('3002');
+    });
   });
 });

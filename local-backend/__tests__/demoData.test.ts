@@ -143,6 +143,8 @@ describe('ordering at the Mubarakiya night branch', () => {
     const added = await backend.run(ADD, { cartId, menuItemId: 'prod-shish-tawook', variantId: '103' }, token);
     expect(added.data?.addItemToCart).toEqual({ cart: { total: 2.4 } });
 
+    // Ordered as soon as possible, so while the branch is open: 01:30 in Kuwait.
+    backend.advance(13.5 * 60 * 60 * 1000);
     const placed = await backend.run(CHECKOUT, { cartId, carId: '1' }, token);
     expect(errorCodes(placed)).toEqual([]);
     const number = (placed.data?.checkout as { orderNumber: string }).orderNumber;

@@ -1,4 +1,4 @@
-import type { CountryRecord, Db, StoreRecord, UserRecord } from '../fixtures/types';
+import type { AreaRecord, CountryRecord, Db, StoreRecord, UserRecord } from '../fixtures/types';
 import { roundAmount } from '../roundAmount';
 import { notFoundError } from './errors';
 
@@ -20,6 +20,17 @@ export const findStoreById = (db: Db, id: unknown): StoreRecord | undefined =>
 
 export const findCountryById = (db: Db, id: unknown): CountryRecord | undefined =>
   db.countries.find((country) => country.id === String(id));
+
+/** A delivery area of any country, by its id. */
+export function findArea(db: Db, areaId: unknown): AreaRecord | undefined {
+  for (const country of db.countries) {
+    for (const city of country.cities) {
+      const area = city.areas.find((candidate) => candidate.id === String(areaId));
+      if (area) return area;
+    }
+  }
+  return undefined;
+}
 
 /** The store's local time zone (its default country's), in which menus, stock and vouchers read the clock. */
 export const storeTimeZone = (db: Db, store: StoreRecord | undefined): string =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { cardPage, enterTestCard } from '../../support/cardEntry';
 import { expect, test } from '../../support/fixtures';
 import { openGallery, sheetTitle } from '../../support/gallery';
 import { signInDemoUser } from '../../support/screens';
@@ -9,7 +10,6 @@ const SAVED_CARD_KEY = 'payment-card-info';
 const CHOSEN_METHOD_KEY = 'selected-payment-method';
 
 const chip = (page: Page, name: string) => page.getByTestId(`payment-method-${name}`);
-const cardPage = (page: Page) => page.frameLocator('[data-testid="card-entry-page"] iframe');
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => {
     const text = window.localStorage.getItem(name);
@@ -27,14 +27,7 @@ test.beforeEach(async ({ backend, storage, page }) => {
 async function saveTestCard(page: Page): Promise<void> {
   await chip(page, 'credit_card').click();
   await expect(sheetTitle(page)).toHaveText('Credit Card');
-  const number = cardPage(page).getByPlaceholder('4242 4242 4242 4242');
-  await number.click();
-  await page.keyboard.type('4242 4242 4242 4242');
-  await cardPage(page).getByPlaceholder('MM/YY').click();
-  await page.keyboard.type('12/30');
-  await cardPage(page).getByPlaceholder('123').click();
-  await page.keyboard.type('123');
-  await cardPage(page).getByRole('button', { name: 'Save card' }).click();
+  await enterTestCard(page);
 }
 
 test('the credit card chip opens the card page; the saved test card is chosen and shown', async ({ page }) => {

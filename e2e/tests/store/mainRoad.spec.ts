@@ -9,12 +9,11 @@ import type { Page } from '@playwright/test';
 
 import { NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
-import { enterCode, sendCodeTo } from '../../support/login';
+import { loginAsDemoCustomer } from '../../support/login';
 import { backendGraphql } from '../../support/screens';
+import { addFattoush, openStoreFront, pickUpAtBranch } from '../../support/storeFront';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
-const FATTOUSH = 'prod-fattoush';
-const SHARQ_BRANCH = '1';
 
 type Language = Readonly<{
   name: 'en' | 'ar';
@@ -47,28 +46,6 @@ const LANGUAGES: readonly Language[] = [
     count: (count) => String(count).replace(/\d/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)]),
   },
 ];
-
-async function openStoreFront(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
-}
-
-async function pickUpAtBranch(page: Page) {
-  await page.getByTestId('store-header-address').click();
-  await page.getByTestId('order-mode-pickup').click();
-  await expect(page.getByTestId('branches-list')).toBeVisible(SCREEN_TIMEOUT);
-  await page.getByTestId(`branch-banner-${SHARQ_BRANCH}`).click();
-  await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
-}
-
-async function addFattoush(page: Page) {
-  await page.getByTestId(`menu-item-${FATTOUSH}`).click();
-  await expect(page.getByTestId('product-details')).toBeVisible(SCREEN_TIMEOUT);
-  await page.getByTestId('option-opt-lemon-oil').click();
-  await page.getByTestId('option-opt-chicken').click();
-  await page.getByTestId('product-action-button').click();
-  await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
-}
 
 const cartLine = (page: Page) => page.getByTestId(/^cart-line-/);
 const receiptTotal = (page: Page) => page.getByTestId('shopping-cart-receipt-total-amount');
@@ -117,8 +94,7 @@ for (const language of LANGUAGES) {
 
     // A guest's Checkout asks for the login, and the login comes back to the cart, now the customer's.
     await page.getByTestId('cart-checkout').click();
-    await sendCodeTo(page, '12345678');
-    await enterCode(page, '1234');
+    await loginAsDemoCustomer(page);
     await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
     await expect(cartLine(page).getByTestId('counter-count')).toHaveText(language.count(2));
     const token = JSON.parse((await readStored(page, 'token')) ?? 'null') as string;

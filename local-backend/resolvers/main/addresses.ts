@@ -7,10 +7,10 @@
  * (or last changed) in delivers there, by that store's delivery zones.
  */
 import type { AddressRecord } from '../../fixtures/addresses';
-import type { AreaRecord, Db } from '../../fixtures/types';
+import type { Db } from '../../fixtures/types';
 import { servingZones } from '../dzms/servingZones';
 import { invalidInputError, notFoundError } from '../errors';
-import { findStoreBySubdomain, nextId } from '../lookups';
+import { findArea, findStoreBySubdomain, nextId } from '../lookups';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverMap } from '../types';
 
@@ -52,16 +52,6 @@ const TEXT_FIELDS = [
   'phoneNumber',
   'notes',
 ] as const;
-
-function findArea(db: Db, areaId: number): AreaRecord | undefined {
-  for (const country of db.countries) {
-    for (const city of country.cities) {
-      const area = city.areas.find((candidate) => candidate.id === String(areaId));
-      if (area) return area;
-    }
-  }
-  return undefined;
-}
 
 /** A coordinate as decimal text within its range; empty text or null means none. */
 function checkCoordinate(name: 'lat' | 'lng', value: string | null | undefined): void {

@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
+import type { AddressRecord } from '../../fixtures/addresses';
 import type { BranchRecord } from '../../fixtures/branches';
 import { cancelUnpaidOrder } from '../../fixtures/cancelUnpaidOrder';
 import { isIssuedCardToken } from '../../fixtures/cardTokens';
@@ -17,6 +18,7 @@ import { findBranch } from './branches';
 import { cartResolvers } from './cart';
 import { orderableCart } from './cart/cartAccess';
 import { cartTotalsOf } from './cart/cartPricing';
+import { checkAddressInZone, checkBranchOpenNow, checkMinimumOrder } from './checkoutRules';
 
 const MINUTE = 60 * 1000;
 /** Minutes a delivery takes on top of the preparation when the cart does not say. */
@@ -132,12 +134,12 @@ function paymentOf({ method, args, orderNumber, walletAmount, isPaidByWallet }: 
     : { ...settled, paymentStatus: 'iframe_url', paymentIframeUrl: page };
 }
 
-/** A delivery goes to one of the user's saved addresses, kept on the order as it is now. */
-function deliveryAddressOf(db: Db, viewer: Viewer, addressId: string | null | undefined): Record<string, unknown> {
+/** A delivery goes to one of the user's saved addresses. */
+function deliveryAddressOf(db: Db, viewer: Viewer, addressId: string | null | undefined): AddressRecord {
   if (addressId === null || addressId === undefined) throw invalidInputError('A delivery order needs an address.');
   const address = db.addresses.find((entry) => entry.id === String(addressId) && entry.userId === viewer.userId);
   if (!address) throw notFoundError('Address');
-  return orderAddressData(address);
+  return address;
 }
 
 function recipientOf(args: CheckoutArgs): Record<string, string> | null {
@@ -150,8 +152,9 @@ function recipientOf(args: CheckoutArgs): Record<string, string> | null {
 
 /**
  * Turns the signed-in user's cart into an order of the branch: checks the cart,
- * the branch, the address, the payment method, the scheduled time and that the
- * cart's voucher also serves the time ordered for; takes the wallet share when
+ * the branch (open now for an order as soon as possible), the address (inside
+ * the cart's zone), the payment method, the scheduled time, the delivery
+ * minimum and that the cart's voucher also serves the time ordered for; takes the wallet share when
  * asked, keeps the order and closes the cart. A cart whose order was not paid
  * is ordered again: that order is canceled and its wallet share given back.
  */
@@ -165,9 +168,12 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
   if (!branch) throw notFoundError('Branch');
   checkBranchTakes(branch, cart, args.carId);
   const address = cart.deliveryType === 'delivery' ? deliveryAddressOf(db, viewer, args.addressId) : null;
+  if (address) checkAddressInZone(db, cart, address);
   const method = paymentMethodOf(db, store, args);
   const recipient = recipientOf(args);
   const now = context.settings.now();
+  const timeZone = storeTimeZone(db, store);
+  checkBranchOpenNow(branch, args.isScheduled === true, now, timeZone);
 
   const minutes = (name: string, fallback: number): number => {
     const value = cartValue(name, cart, context, info);
@@ -180,7 +186,7 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
   const menuItemUuids = cart.cartItems.map((line) => line.menuItem.uuid);
   const voucherRules = {
     now,
-    timeZone: storeTimeZone(db, store),
+    timeZone,
     deliveryType: cart.deliveryType,
     menuItemUuids,
     subtotal: totals.subtotalBeforeVoucher,
@@ -190,6 +196,7 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
     const verdict = voucherVerdict(voucher, { ...voucherRules, isScheduled: args.isScheduled });
     if (!verdict.valid) throw invalidInputError(verdict.message ?? 'This voucher cannot be used for this order.');
   }
+  checkMinimumOrder(db, cart, totals.subtotal);
   const { total } = totals;
   const preparationMinutes =
     minutes('minPreprationTime', store.defaultProductPrepTime) +
@@ -206,7 +213,7 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
   const payment = paymentOf({ method, args, orderNumber: number, walletAmount, isPaidByWallet }, context.settings.paymentPageUrl);
 
   const userData: Record<string, unknown> = {};
-  if (address) userData.address = address;
+  if (address) userData.address = orderAddressData(address);
   if (args.carId !== null && args.carId !== undefined) userData.car = { id: String(args.carId) };
   if (recipient) userData.recipient = recipient;
 

@@ -1,4 +1,5 @@
-import type { AreaRecord } from '../../fixtures/types';
+import type { SupportedZoneRecord } from '../../fixtures/deliveryZones';
+import type { AreaRecord, Db } from '../../fixtures/types';
 import { servingZones } from '../dzms/servingZones';
 import { findCountryById } from '../lookups';
 import { deliveryZoneOf } from './deliveryZoneOf';
@@ -11,8 +12,10 @@ const country: FieldResolver<unknown, { id: string }> = (_, { id }, { db }) => f
  * to no store, so where zones of several stores overlap the first zone of the
  * fixtures answers (the demo store's come first).
  */
+export const areaZoneOf = (db: Db, area: AreaRecord): SupportedZoneRecord | undefined => servingZones(db, [area.lng, area.lat])[0];
+
 const areaDeliveryZone: FieldResolver<AreaRecord> = (area, _, { db }) => {
-  const [zone] = servingZones(db, [area.lng, area.lat]);
+  const zone = areaZoneOf(db, area);
   return zone ? deliveryZoneOf(zone) : null;
 };
 

@@ -44,14 +44,17 @@ export function zoneForCart(db: Db, store: StoreRecord, zone: ZoneArg): Record<s
   return { ...zone, id: known.id, deliveryFee: known.deliveryFee, deliveryTime: known.deliveryTime };
 }
 
+/** The zone of the service the cart delivers in; undefined for none (an area, or pickup's leftovers). */
+export const cartZoneOf = (db: Db, cart: CartRecord) => zoneOf(db, cart.storeId, cart.deliveryZone);
+
 export function deliveryFeeFor(db: Db, cart: CartRecord): number {
   if (cart.deliveryType !== 'delivery') return 0;
-  return zoneOf(db, cart.storeId, cart.deliveryZone)?.deliveryFee ?? AREA_DELIVERY_FEE;
+  return cartZoneOf(db, cart)?.deliveryFee ?? AREA_DELIVERY_FEE;
 }
 
 export function deliveryMinutesFor(db: Db, cart: CartRecord): number {
   if (cart.deliveryType !== 'delivery') return 0;
-  return zoneOf(db, cart.storeId, cart.deliveryZone)?.deliveryTime ?? AREA_DELIVERY_MINUTES;
+  return cartZoneOf(db, cart)?.deliveryTime ?? AREA_DELIVERY_MINUTES;
 }
 
 /** The store's voucher of the code, by its own spelling; null for an unknown or empty code. */
