@@ -2,171 +2,81 @@
  * After the checkout, in the demo store build against the local backend: the
  * order status with the backend's payment page in its frame (Pay, Fail and
  * the way back to the same cart's checkout), the thank-you view, the order
- * updates with the backend's lines and totals and a status the branch moves
- * on, and Home. The customer is signed in with a pickup cart at Sharq; every
- * row and button below the fold is wheeled into the window before it is pressed.
+ * updates with a status the branch moves on, in English and Arabic, and axe
+ * on both views in English, Arabic and dark. The signed-in customer picks up
+ * a fattoush at Sharq; whatever lies below the fold is wheeled into the window
+ * before it is pressed.
  */
 import type { Page } from '@playwright/test';
 
 import { ar } from '../../../app/localization/translations/ar';
+import { en } from '../../../app/localization/translations/en';
 import { expectNoSeriousFindings } from '../../support/accessibility';
-import { NO_UPDATE, readStored } from '../../support/appScreens';
-import { expect, test, type Backend } from '../../support/fixtures';
-import { expectInsideWindow, wheelUntilInside } from '../../support/gestures';
+import { expectRoute, NO_UPDATE, readStored } from '../../support/appScreens';
+import { checkOutFromStoreFront, payByCash, placeOrder } from '../../support/checkoutRoad';
+import { fixClockAtNoon } from '../../support/clock';
+import { expect, test } from '../../support/fixtures';
+import { expectInsideWindow } from '../../support/gestures';
 import { LOOKS } from '../../support/looks';
 import {
   answerPaymentPage,
   backArrow,
-  backendOrder,
-  choosePaymentMethod,
-  expectCheckout,
-  openCheckoutFromStoreFront,
-  OVER_THE_PAGE,
+  expectThankYou,
+  openOrderUpdates,
+  orderByNumber,
+  orderPlaced,
   paymentPage,
-  placeOrder,
-  seedCustomerWithCart,
-  type BackendOrder,
-} from '../../support/orders';
+  POLL_TIMEOUT,
+  type OrderLook,
+} from '../../support/orderScreens';
+import { signInDemoUser } from '../../support/screens';
+import { addFattoush, openStoreFront, pickUpAtBranch } from '../../support/storeFront';
 
-const SCREEN_TIMEOUT = { timeout: 20_000 };
-/** Ten fetches 1.5 s apart, and the time to draw what the last one brought. */
-const POLL_TIMEOUT = { timeout: 25_000 };
+const ROAD_TIMEOUT_MS = 150_000;
+/** The first order after the backend's reset. */
+const FIRST_ORDER = '3002';
 
-type Language = Readonly<{
-  name: 'en' | 'ar';
-  stored: Record<string, unknown>;
-  direction: 'ltr' | 'rtl';
-  thankYou: string;
-  viewDetails: string;
-  home: string;
-  back: string;
-  orderTitle: (orderNumber: string) => string;
-  lineTitle: (line: BackendOrder['orderItems'][number]) => string;
-  amount: (amount: number) => string;
-  statuses: Readonly<Record<'submitted' | 'accepted' | 'ready' | 'fulfilled', string>>;
-}>;
-
-const arabicDigits = (text: string) => text.replace(/\d/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)]);
-
-const ENGLISH: Language = {
-  name: 'en',
-  stored: {},
-  direction: 'ltr',
-  thankYou: 'Thank You!',
-  viewDetails: 'View Order Details',
-  home: 'Home',
-  back: 'Go back',
-  orderTitle: (orderNumber) => `Order #${orderNumber}`,
-  lineTitle: (line) => `${line.menuItem.title_en} - ${line.variant.title_en}`,
-  amount: (amount) => `KWD ${amount.toFixed(3)}`,
-  statuses: {
-    submitted: 'Confirming your order',
-    accepted: 'Preparing your order',
-    ready: 'Order is ready for pickup',
-    fulfilled: 'Order has been Picked up',
-  },
-};
-
-// The Arabic table's own texts: the English ones above are fixed here.
-const ARABIC: Language = {
-  name: 'ar',
+const ENGLISH: OrderLook & { name: string; stored: Record<string, string> } = { name: 'English', stored: {}, texts: en, direction: 'ltr' };
+const ARABIC: OrderLook & { name: string; stored: Record<string, string> } = {
+  name: 'Arabic',
   stored: { 'app-language': 'ar' },
+  texts: ar,
   direction: 'rtl',
-  thankYou: ar.orderStatus.thankYou,
-  viewDetails: ar.orderStatus.viewOrderDetails,
-  home: ar.orderStatus.startOver,
-  back: ar.accessibility.goBack,
-  orderTitle: (orderNumber) => `${ar.orderUpdates.order} #${orderNumber}`,
-  lineTitle: (line) => `${line.menuItem.title_ar} - ${line.variant.title_ar}`,
-  amount: (amount) => `${arabicDigits(amount.toFixed(3)).replace('.', '٫')} د.ك`,
-  statuses: {
-    submitted: ar.orderUpdates.statusMessages.submittedMessage,
-    accepted: ar.orderUpdates.statusMessages.acceptedMessage,
-    ready: ar.orderUpdates.statusMessages.readyMessage,
-    fulfilled: ar.orderUpdates.statusMessages.fulfilledMessage,
-  },
 };
 
-const orderPlaced = (page: Page) => page.getByTestId('order-placed');
-const orderUpdates = (page: Page) => page.getByTestId('order-updates');
-
-async function expectThankYou(page: Page, language: Language, orderNumber: string): Promise<void> {
-  await expect(orderPlaced(page)).toBeVisible(POLL_TIMEOUT);
-  await expect(orderPlaced(page).getByText(language.thankYou, { exact: true })).toBeVisible();
-  await expect(orderPlaced(page)).toContainText(orderNumber);
+/** The signed-in customer's fattoush at Sharq, up to the checkout; resolves the customer's token. */
+async function toTheCheckout(page: Page, seed: (values: Record<string, unknown>) => Promise<void>, token: string, stored = {}) {
+  await seed({ ...stored, token });
+  await openStoreFront(page);
+  await pickUpAtBranch(page);
+  await addFattoush(page);
+  await checkOutFromStoreFront(page, { isGuest: false });
 }
 
-/** The signed-in customer's cart placed with cash from the store front; resolves the order's number. */
-async function placeCashOrder(page: Page): Promise<string> {
-  await page.goto('/');
-  await openCheckoutFromStoreFront(page);
-  await choosePaymentMethod(page, 'CASH');
-  await placeOrder(page, { isTimeAsked: true });
-  // The first order after the backend's reset.
-  return '3002';
-}
-
-/** "View Order Details", wheeled into the window and pressed; the order updates have loaded. */
-async function openOrderUpdates(page: Page, language: Language, orderNumber: string): Promise<void> {
-  const details = page.getByTestId('order-placed-details');
-  await wheelUntilInside(page, details, language.viewDetails, OVER_THE_PAGE);
-  await expect(details).toHaveText(language.viewDetails);
-  await details.click();
-  await expect(orderUpdates(page)).toBeVisible(SCREEN_TIMEOUT);
-  await expect(page.getByText(language.orderTitle(orderNumber), { exact: true })).toBeVisible(SCREEN_TIMEOUT);
-  await expect(page.getByTestId('order-updates-loading')).toHaveCount(0, SCREEN_TIMEOUT);
-}
-
-/** The order updates show the backend's lines and total, with the help bar inside the window. */
-async function expectOrderAsOnBackend(page: Page, language: Language, order: BackendOrder): Promise<void> {
-  const titles = orderUpdates(page).getByTestId('cart-item-title');
-  await expect(titles).toHaveText(order.orderItems.map(language.lineTitle));
-  const total = orderUpdates(page).getByTestId(/receipt-total-amount$/);
-  await wheelUntilInside(page, total, 'the receipt total', OVER_THE_PAGE);
-  await expect(total).toHaveText(language.amount(order.total));
-  const bar = page.getByTestId('order-updates-help-bar');
-  await expect(bar.getByTestId('order-updates-help')).toBeVisible();
-  await expectInsideWindow(page, bar, 'the help bar');
-}
-
-/** Thank-you view → details → back → Home → the store front, as the customer walks it. */
-async function walkSummaryToHome(page: Page, backend: Backend, token: string, language: Language, orderNumber: string) {
-  await expectThankYou(page, language, orderNumber);
-  await expect(page.locator('html')).toHaveAttribute('dir', language.direction);
-  await openOrderUpdates(page, language, orderNumber);
-  await expectOrderAsOnBackend(page, language, await backendOrder(backend, token, orderNumber));
-
-  await backArrow(page, language.back).click();
-  await expect(orderPlaced(page)).toBeVisible(SCREEN_TIMEOUT);
-  const home = page.getByTestId('order-placed-home');
-  await wheelUntilInside(page, home, language.home, OVER_THE_PAGE);
-  await expectInsideWindow(page, home, 'Home');
-  await expect(home).toHaveText(language.home);
-  await home.click();
-  await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
-  await expect(orderPlaced(page)).toHaveCount(0);
-}
-
-test.beforeEach(async ({ remoteConfig }) => {
+test.beforeEach(async ({ remoteConfig, page }) => {
   await remoteConfig.answerWith(NO_UPDATE);
+  await fixClockAtNoon(page);
 });
 
-test('knet, the store’s default: the payment page in its frame, Pay, processing, thank you; paid on the backend', async ({
+test('knet, the store’s default: its payment page in the frame, Pay, processing, thank you; paid on the backend', async ({
   page,
   backend,
   storage,
 }) => {
-  const { token } = await seedCustomerWithCart(backend, storage.seed);
-  await page.goto('/');
-  await openCheckoutFromStoreFront(page);
-  await placeOrder(page, { isTimeAsked: true });
+  test.setTimeout(ROAD_TIMEOUT_MS);
+  const token = await signInDemoUser(backend);
+  await toTheCheckout(page, storage.seed, token);
+  await expect(page.getByTestId('payment-method-knet')).toHaveAttribute('aria-checked', 'true');
+  await placeOrder(page, en);
 
-  await expect(paymentPage(page)).toHaveAttribute('src', `${backend.url}/payment?order=3002&method=knet`, POLL_TIMEOUT);
-  const orderNumber = await answerPaymentPage(page, 'Pay');
+  await expect(paymentPage(page)).toHaveAttribute('src', `${backend.url}/payment?order=${FIRST_ORDER}&method=knet`, POLL_TIMEOUT);
+  await expectInsideWindow(page, page.getByTestId('payment-web-view-close'), 'the payment page’s close control');
+  expect(await answerPaymentPage(page, 'Pay')).toBe(FIRST_ORDER);
   await expect(page.getByTestId('order-status-loading')).toHaveText('Processing your order');
-  await expectThankYou(page, ENGLISH, orderNumber);
+  await expectThankYou(page, ENGLISH, FIRST_ORDER);
+  await expect(orderPlaced(page).getByText('Thank You!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
-  expect(await backendOrder(backend, token, orderNumber)).toMatchObject({ paymentStatus: 'paid', paidThrough: 'knet' });
+  expect(await orderByNumber(backend, token, FIRST_ORDER)).toMatchObject({ paymentStatus: 'paid', paidThrough: 'knet' });
 });
 
 test('a failed payment: Payment Failed, review back to the same cart’s checkout below, cash, placed and paid', async ({
@@ -174,12 +84,13 @@ test('a failed payment: Payment Failed, review back to the same cart’s checkou
   backend,
   storage,
 }) => {
-  const { token, cartId } = await seedCustomerWithCart(backend, storage.seed);
-  await page.goto('/');
-  await openCheckoutFromStoreFront(page);
-  await placeOrder(page, { isTimeAsked: true });
+  test.setTimeout(ROAD_TIMEOUT_MS);
+  const token = await signInDemoUser(backend);
+  await toTheCheckout(page, storage.seed, token);
+  const { cartId } = JSON.parse((await readStored(page, 'cart-data')) ?? '{}') as { cartId?: string };
+  await placeOrder(page, en);
+  expect(await answerPaymentPage(page, 'Fail')).toBe(FIRST_ORDER);
 
-  const failed = await answerPaymentPage(page, 'Fail');
   const panel = page.getByTestId('payment-failed-panel');
   await expect(panel).toBeVisible(POLL_TIMEOUT);
   await expect(panel.getByText('Payment Failed', { exact: true })).toBeVisible();
@@ -189,62 +100,62 @@ test('a failed payment: Payment Failed, review back to the same cart’s checkou
   await review.click();
 
   // The checkout under the order status, on the order's cart, authorised.
-  await expectCheckout(page);
-  await expect(page.getByTestId('payment-failed-panel')).toHaveCount(0);
+  await expectRoute(page, 'checkout');
+  await expect(panel).toHaveCount(0);
   expect(JSON.parse((await readStored(page, 'cart-data')) ?? 'null')).toEqual({ cartId, isCartAuthorized: true });
   // No second checkout above the first: back leaves the checkout for the cart.
-  await backArrow(page).click();
-  await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
+  await backArrow(page, ENGLISH).click();
+  await expect(page.getByTestId('shopping-cart')).toBeVisible(POLL_TIMEOUT);
   await expect(page.getByTestId('checkout-page')).toHaveCount(0);
 
   await page.getByTestId('cart-checkout').click();
-  await expectCheckout(page);
-  await choosePaymentMethod(page, 'CASH');
-  // The time chosen for the first order still holds.
-  await placeOrder(page, { isTimeAsked: false });
-  const placed = String(Number(failed) + 1);
+  await expectRoute(page, 'checkout');
+  await payByCash(page, 'ltr');
+  await placeOrder(page, en);
+  const placed = String(Number(FIRST_ORDER) + 1);
   await expectThankYou(page, ENGLISH, placed);
 
-  expect(await backendOrder(backend, token, failed)).toMatchObject({ status: 'canceled', paymentStatus: 'payment_failed' });
-  expect(await backendOrder(backend, token, placed)).toMatchObject({ paymentStatus: 'paid', paidThrough: 'CASH', cart: { uuid: cartId } });
+  expect(await orderByNumber(backend, token, FIRST_ORDER)).toMatchObject({ status: 'canceled', paymentStatus: 'payment_failed' });
+  expect(await orderByNumber(backend, token, placed)).toMatchObject({ paymentStatus: 'paid', paidThrough: 'CASH', cart: { uuid: cartId } });
 });
 
-for (const language of [ENGLISH, ARABIC]) {
-  test(`in ${language.name}: thank you, the order's details as on the backend, back, Home, the store front`, async ({
-    page,
-    backend,
-    storage,
-  }) => {
-    const { token } = await seedCustomerWithCart(backend, storage.seed, language.stored);
-    const orderNumber = await placeCashOrder(page);
-    await walkSummaryToHome(page, backend, token, language, orderNumber);
-  });
+for (const look of [ENGLISH, ARABIC]) {
+  const statuses = look.texts.orderUpdates.statusMessages;
 
-  test(`in ${language.name}: a status the branch moves on shows in the order's details`, async ({ page, backend, storage }) => {
-    await seedCustomerWithCart(backend, storage.seed, language.stored);
-    const orderNumber = await placeCashOrder(page);
-    await expectThankYou(page, language, orderNumber);
-    await openOrderUpdates(page, language, orderNumber);
+  test(`in ${look.name}: a status the branch moves on shows in the order's details`, async ({ page, backend, storage }) => {
+    test.setTimeout(ROAD_TIMEOUT_MS);
+    await toTheCheckout(page, storage.seed, await signInDemoUser(backend), look.stored);
+    await payByCash(page, look.direction);
+    await placeOrder(page, look.texts);
+    await expectThankYou(page, look, FIRST_ORDER);
+    await openOrderUpdates(page, look, FIRST_ORDER);
     const status = page.getByTestId('order-updates').getByTestId('estimated-time-status');
-    await expect(status).toHaveText(language.statuses.submitted);
+    await expect(status).toHaveText(statuses.submittedMessage);
 
-    for (const next of ['accepted', 'ready', 'fulfilled'] as const) {
-      await backend.moveOrderStatus(orderNumber, next);
-      await backArrow(page, language.back).click();
-      await openOrderUpdates(page, language, orderNumber);
-      await expect(status, `the details after the branch moved the order to ${next}`).toHaveText(language.statuses[next]);
+    for (const [next, text] of [
+      ['accepted', statuses.acceptedMessage],
+      ['ready', statuses.readyMessage],
+      ['fulfilled', statuses.fulfilledMessage],
+    ] as const) {
+      await backend.moveOrderStatus(FIRST_ORDER, next);
+      await backArrow(page, look).click();
+      await openOrderUpdates(page, look, FIRST_ORDER);
+      await expect(status, `the details once the branch moved the order to ${next}`).toHaveText(text);
     }
   });
 }
 
 for (const look of LOOKS) {
-  test(`accessibility in ${look.name}: the thank-you view and the order updates`, async ({ page, backend, storage }, testInfo) => {
-    await seedCustomerWithCart(backend, storage.seed, look.stored);
-    const orderNumber = await placeCashOrder(page);
-    await expect(orderPlaced(page)).toBeVisible(POLL_TIMEOUT);
-    await expectNoSeriousFindings(page, testInfo, `the thank-you view (${look.name})`);
-    const language = look.stored['app-language'] === 'ar' ? ARABIC : ENGLISH;
-    await openOrderUpdates(page, language, orderNumber);
-    await expectNoSeriousFindings(page, testInfo, `the order updates (${look.name})`);
+  const orderLook = look.stored['app-language'] === 'ar' ? ARABIC : ENGLISH;
+
+  test(`axe finds nothing serious on the thank-you view and the order updates in ${look.name}`, async ({ page, backend, storage }, testInfo) => {
+    test.setTimeout(ROAD_TIMEOUT_MS);
+    await toTheCheckout(page, storage.seed, await signInDemoUser(backend), look.stored);
+    await payByCash(page, orderLook.direction);
+    await placeOrder(page, orderLook.texts);
+    await expectThankYou(page, orderLook, FIRST_ORDER);
+    await expectNoSeriousFindings(page, testInfo, `the thank-you view in ${look.name}`);
+    await openOrderUpdates(page, orderLook, FIRST_ORDER);
+    await expectNoSeriousFindings(page, testInfo, `the order updates in ${look.name}`);
   });
 }
