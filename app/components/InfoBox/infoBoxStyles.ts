@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '@/platform/textAlignStart';
 import type { Theme } from '@/theme/ThemeContext';
 
 export const INFO_BOX_ARROW_SIZE = 25;
@@ -24,16 +25,19 @@ export function infoBoxStyles(theme: Theme, hasIcon: boolean) {
       fontSize: 16,
       fontWeight: '600',
       color: positive.primary,
+      textAlign: TEXT_ALIGN_START,
     },
     subtitle: {
       fontSize: 14,
       fontWeight: '400',
       color: positive.secondary,
       marginTop: 4,
+      textAlign: TEXT_ALIGN_START,
     },
     errorText: {
       color: readable.dangerText,
       marginTop: 4,
+      textAlign: TEXT_ALIGN_START,
     },
     // Laid over the trailing edge of the row: it takes no room of its own, and
     // lets touches through to an action button beneath it.

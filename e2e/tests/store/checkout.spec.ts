@@ -175,8 +175,12 @@ for (const language of LANGUAGES) {
     await addFattoush(page);
     await checkOutFromStoreFront(page, { isGuest: true });
     await chooseOfficeInTheOpenSheet(page, texts);
-    // The address's own title is Latin text and is drawn in its own direction; its Arabic details start at the right.
-    if (direction === 'rtl') await expectStartsAtTheRight(page.getByTestId('checkout-address-row'), new RegExp(texts.checkout.addressDetails.block), 'the address row');
+    if (direction === 'rtl') {
+      const addressRow = page.getByTestId('checkout-address-row');
+      // The title is Latin text: it starts at the right all the same.
+      await expectStartsAtTheRight(addressRow, /^Office/, "the address row's title");
+      await expectStartsAtTheRight(addressRow, new RegExp(texts.checkout.addressDetails.block), "the address row's details");
+    }
 
     await payByTestCard(page, texts, direction);
     const order = await placeAndReadBack(page, backend, texts);
