@@ -27,6 +27,7 @@ import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
+import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
 import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
@@ -65,7 +66,12 @@ const loadFulfillment = fulfillmentChunk.load;
 const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 export const routeTable: readonly AnyRouteEntry[] = [
-  { name: Screens.ORDER_UPDATES, screen: placeholder, presentation: 'header', title: 'orderUpdates' },
+  {
+    name: Screens.ORDER_UPDATES,
+    screen: lazyScreen(loadOrderUpdates, 'OrderUpdates'),
+    presentation: 'header',
+    title: 'orderUpdates',
+  },
   {
     name: Screens.CATEGORY_PRODUCTS,
     screen: lazyScreen(loadCategoryProducts, 'CategoryProducts'),
@@ -73,7 +79,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     title: 'products',
   },
   { name: Screens.PRODUCTS_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
-  { name: Screens.ORDER_STATUS, screen: placeholder, presentation: 'header', title: 'orderStatus' },
+  {
+    name: Screens.ORDER_STATUS,
+    screen: lazyScreen(loadOrderStatus, 'OrderStatus'),
+    presentation: 'header',
+    title: 'orderStatus',
+  },
   {
     name: Screens.BRANCH_DETAILS,
     screen: lazyScreen(loadFulfillment, 'BranchDetails'),

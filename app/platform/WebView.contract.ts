@@ -16,7 +16,14 @@ export type WebViewProps = {
   /** The page's address; its origin is the only one the view stays on and hears from. */
   url: string;
   /** A text message the page posted (phones: `postMessage` of the web view; browser: `parent.postMessage`). */
-  onMessage: (text: string) => void;
+  onMessage?: (text: string) => void;
+  /**
+   * The address the view reached. Phones report every navigation; a browser
+   * cannot watch a frame of another origin, so there a page reports its own
+   * address by posting it (`parent.postMessage(location.href, …)`), heard only
+   * from the view's own frame and only for the origin the message came from.
+   */
+  onAddressChange?: (address: string) => void;
   style?: StyleProp<ViewStyle>;
   isScrollEnabled?: boolean;
   testID?: string;

@@ -11,17 +11,20 @@ import { originOf } from './webPageOrigin';
  */
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
-export function WebView({ url, onMessage, style, isScrollEnabled = true, testID, title }: WebViewProps) {
+export function WebView({ url, onMessage, onAddressChange, style, isScrollEnabled = true, testID, title }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handOn = useEffectEvent((text: string) => onMessage(text));
+  const handOn = useEffectEvent((text: string) => onMessage?.(text));
+  const reportAddress = useEffectEvent((address: string) => onAddressChange?.(address));
 
   useEffect(() => {
     const pageOrigin = originOf(url);
     const listener = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow ?? null;
       if (frameWindow === null || event.source !== frameWindow) return;
-      if (pageOrigin === null || event.origin !== pageOrigin) return;
       if (typeof event.data !== 'string') return;
+      // The frame may have moved on to another origin; it can only speak for its own.
+      if (originOf(event.data) === event.origin) reportAddress(event.data.trim());
+      if (pageOrigin === null || event.origin !== pageOrigin) return;
       handOn(event.data);
     };
     window.addEventListener('message', listener);

@@ -4,8 +4,6 @@
  * web addresses open in a new tab, so the app stays where it is; others (the
  * dialer's "tel:") go to the browser's own handler.
  */
-import * as Linking from 'expo-linking';
-
 import type { OpenOutsideLink } from './outsideLinks';
 
 export const OUTSIDE_LINK_EVENT = 'app:outside-link';
@@ -23,6 +21,8 @@ export const openOutsideLink: OpenOutsideLink = async (url) => {
       window.open(url, '_blank', 'noopener');
       return true;
     }
+    // Loaded when first needed: the screens that open links come in two chunks, and what both import lands on the start path.
+    const Linking = await import('expo-linking');
     await Linking.openURL(url);
     return true;
   } catch {

@@ -526,6 +526,7 @@ export const ar = {
     paymentFailedCaption: 'راجع طريقة الدفع أو احصل على المساعدة',
     reviewPaymentMethod: 'مراجعة طريقة الدفع',
     refresh: 'تحديث',
+    orderNotFound: 'لم نتمكن من العثور على هذا الطلب',
     addressDetails: {
       address: 'العنوان',
       comma: '،',

@@ -523,6 +523,7 @@ export const en = {
     paymentFailedCaption: 'Review payment method or contact us for support',
     reviewPaymentMethod: 'Review Payment Method',
     refresh: 'Refresh',
+    orderNotFound: "We couldn't find this order",
     addressDetails: {
       address: 'Address',
       comma: ',',

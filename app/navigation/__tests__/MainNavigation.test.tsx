@@ -35,7 +35,7 @@ describe('MainNavigation', () => {
   });
 
   it.each([
-    ['orderUpdates', 'Order Updates', { orderNumber: '1042' }, 'placeholder-orderUpdates'],
+    ['walletTransactionDetails', 'Transaction Details', { id: '1042' }, 'placeholder-walletTransactionDetails'],
     ['termsAndConditions', 'Terms & Conditions', undefined, 'terms-and-conditions'],
     ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }, 'address-book'],
   ] as const)('opens %s with its title and parameters', async (route, title, params, screenTestID) => {

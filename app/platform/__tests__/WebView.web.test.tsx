@@ -49,4 +49,21 @@ describe('the browser frame', () => {
     post(frameWindow, 'http://127.0.0.1:4000', 'after it closed');
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
+
+  it('hears the address a page of its own frame reports, for the origin it speaks from', () => {
+    const onAddressChange = jest.fn();
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const view = render(<WebView url={PAGE} onAddressChange={onAddressChange} />, { createNodeMock: () => frame });
+    const frameWindow = frame.contentWindow;
+
+    post(window, 'http://127.0.0.1:4000', 'http://127.0.0.1:4000/return/12');
+    post(frameWindow, 'http://shop.test', 'http://127.0.0.1:4000/return/12');
+    post(frameWindow, 'http://127.0.0.1:4000', 'not an address');
+    post(frameWindow, 'http://shop.test', 'http://shop.test/return/12');
+    post(frameWindow, 'http://127.0.0.1:4000', 'http://127.0.0.1:4000/return/12');
+
+    expect(onAddressChange.mock.calls).toEqual([['http://shop.test/return/12'], ['http://127.0.0.1:4000/return/12']]);
+    view.unmount();
+  });
 });

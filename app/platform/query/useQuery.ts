@@ -11,9 +11,13 @@
  * - `shouldLoadOnRevalidate` makes `isLoading` also cover later fetches (polls,
  *   focus, `mutate()`), not only the first.
  * - A read sent early (`sendEarly`) with the same options answers the first fetch.
+ * - `config.onFetchStart` hears every fetch the entry starts here, however
+ *   fast it is answered: `isValidating` may never render true for a quick one.
  */
 import { useCallback, useEffect } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
+
+import { useLatest } from '@/utils/useLatest';
 
 import type { ClientType } from './clientType';
 import { takeEarly } from './earlyRequests';
@@ -35,6 +39,8 @@ export type QueryConfig<TResult = unknown> = Readonly<{
   revalidateOnFocus?: boolean;
   /** Poll period in ms; 0 stops polling. Polling goes on after a failed poll. */
   refreshInterval?: number;
+  /** Called as each fetch of this use starts (mount, poll, focus, `mutate()`). */
+  onFetchStart?: () => void;
 }>;
 
 export type UseQueryOptions<TResult, TData = GraphQLData> = Readonly<{
@@ -84,6 +90,7 @@ export function useQuery<TResult, TData = GraphQLData>({
   shouldLoadOnRevalidate = false,
 }: UseQueryOptions<TResult, TData>): QueryResult<TResult> {
   const key = queryKeyOf({ query, variables, clientType });
+  const onFetchStart = useLatest(config?.onFetchStart);
 
   const {
     data,
@@ -94,6 +101,7 @@ export function useQuery<TResult, TData = GraphQLData>({
   } = useSWR<TResult | null, QueryRequestError>(
     key,
     async () => {
+      onFetchStart.current?.();
       // Registered on every fetch: a clear forgets the key while the query stays mounted.
       if (key && addKeyToCacheControl) queryKeyRegistry.addKey(key);
       const early = key ? takeEarly<TResult>(key, currentSessionIdentity()) : undefined;

@@ -100,6 +100,30 @@ const CASES: LintCase[] = [
     false,
   ],
   [
+    "the order screens' chunk module reaching the order-status screens",
+    'app/screens/orderChunk.ts',
+    "export { OrderStatus } from './order-status/OrderStatus/OrderStatus';\nexport { OrderUpdates } from './order-status/OrderUpdates/OrderUpdates';",
+    false,
+  ],
+  [
+    "the route table reaching the order-status screen",
+    'app/navigation/routeTable.ts',
+    "export const load = () => import('@/screens/order-status/OrderStatus/OrderStatus');",
+    true,
+  ],
+  [
+    "the checkout family reaching the order-status family's insides",
+    'app/screens/checkout/CheckoutPage/probe.ts',
+    "export { PaymentFailed } from '@/screens/order-status/OrderStatus/index';",
+    true,
+  ],
+  [
+    'the route table taking the order-status door',
+    'app/navigation/routeTable.ts',
+    "export { loadOrderStatus } from '@/screens/order-status/door';",
+    false,
+  ],
+  [
     "a family using its own shared part",
     'app/screens/fulfillment/PickupBranches/probe.ts',
     "export { SWITCHING_BRANCH } from '@/screens/fulfillment/shared/switchingBranch';",

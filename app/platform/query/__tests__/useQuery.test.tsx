@@ -174,6 +174,34 @@ describe('useQuery', () => {
     });
     expect(server.requests).toHaveLength(3);
   });
+
+  it('tells of every fetch it starts, however fast the answer, and of no write without one', async () => {
+    jest.useFakeTimers();
+    const onFetchStart = jest.fn();
+    const { result } = renderHook(
+      () =>
+        useQuery({
+          query: STORE_QUERY,
+          variables: { subdomain: 'alpha' },
+          handler: pickStore,
+          config: { refreshInterval: 1500, onFetchStart },
+        }),
+      { wrapper: createQueryTestWrapper() },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500 * 2 + 10);
+    });
+    expect(onFetchStart).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      await result.current.mutate({ id: 'alpha', titleEn: 'Written' }, false);
+    });
+    expect(onFetchStart).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      await result.current.mutate();
+    });
+    expect(onFetchStart).toHaveBeenCalledTimes(4);
+    expect(onFetchStart).toHaveBeenCalledTimes(server.requests.length);
+  });
 });
 
 describe('polling', () => {
