@@ -33,6 +33,8 @@ import { signInDemoUser } from '../../support/screens';
 import { addFattoush, openStoreFront, pickUpAtBranch } from '../../support/storeFront';
 
 const ROAD_TIMEOUT_MS = 150_000;
+/** Longer than the query cache takes two equal reads for one. */
+const A_WHILE_MS = 2_500;
 /** The first order after the backend's reset. */
 const FIRST_ORDER = '3002';
 
@@ -139,6 +141,9 @@ for (const look of [ENGLISH, ARABIC]) {
     ] as const) {
       await backend.moveOrderStatus(FIRST_ORDER, next);
       await backArrow(page, look).click();
+      await expect(orderPlaced(page)).toBeVisible();
+      // A while on the thank-you view: the query cache answers a reopening within two seconds of its last fetch itself.
+      await page.waitForTimeout(A_WHILE_MS);
       await openOrderUpdates(page, look, FIRST_ORDER);
       await expect(status, `the details once the branch moved the order to ${next}`).toHaveText(text);
     }
