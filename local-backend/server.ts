@@ -13,13 +13,15 @@ import { createBackendState, type BackendState } from './backendState';
 import { createGraphqlService } from './http/executeGraphql';
 import { createRequestHandler, PATHS } from './http/createRequestHandler';
 import { withFault, type FaultRequest } from './http/faults';
+import { moveOrderStatus, setOrderPayment, type OrderPaymentRequest, type OrderStatusRequest } from './fixtures/moveOrder';
+import type { OrderRecord } from './fixtures/types';
 import type { RemoteConfigState } from './http/remoteConfig';
 import { dzmsResolvers } from './resolvers/dzms';
 import { mainResolvers } from './resolvers/main';
 import { dzmsSchema } from './schema/dzmsSchema';
 import { mainSchema } from './schema/mainSchema';
 import { readImageFiles } from './http/imageFiles';
-import { defaultSettings, imageBaseUrlOf, readPortFromEnv, readSettingsFromEnv, type BackendSettings } from './settings';
+import { defaultSettings, imageBaseUrlOf, paymentPageUrlOf, readPortFromEnv, readSettingsFromEnv, type BackendSettings } from './settings';
 
 export type StartServerOptions = {
   /** 0 picks a free port. */
@@ -38,6 +40,10 @@ export type BackendControl = {
   dropConnections: (count: number) => void;
   /** Answers the next `count` (1) requests of `operation` (every request when left out) with a fault (`http/faults.ts`). */
   fault: (fault: Partial<FaultRequest> & Pick<FaultRequest, 'kind'>) => void;
+  /** Sets an order's payment status; null when no such order. */
+  setOrderPayment: (change: OrderPaymentRequest) => OrderRecord | null;
+  /** Sets an order's status, or (status null) moves it one step on; null when no such order. */
+  moveOrderStatus: (change: OrderStatusRequest) => OrderRecord | null;
   /** Fresh fixtures, no sessions or sent codes, the initial remote configuration, no faults. */
   reset: () => void;
   readonly state: BackendState;
@@ -53,6 +59,8 @@ export type RunningServer = {
   imageBaseUrl: string;
   /** The stand-in card-entry page the app's builds take (`CARD_ENTRY_URL`). */
   cardEntryUrl: string;
+  /** The stand-in payment page online orders are sent to. */
+  paymentPageUrl: string;
   port: number;
   control: BackendControl;
   close: () => Promise<void>;
@@ -70,13 +78,18 @@ const listen = (server: Server, port: number, host: string) =>
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', isLogging = false } = options;
   const images = readImageFiles();
-  // Listening comes first: the fixtures' pictures are answered on the server's own origin.
+  // Listening comes first: the fixtures' pictures and the payment page are answered on the server's own origin.
   const server = createServer();
   await listen(server, port, host);
   const { port: boundPort } = server.address() as AddressInfo;
   const url = `http://${host}:${boundPort}`;
 
-  const settings: BackendSettings = { ...defaultSettings(), imageBaseUrl: imageBaseUrlOf(url), ...options.settings };
+  const settings: BackendSettings = {
+    ...defaultSettings(),
+    imageBaseUrl: imageBaseUrlOf(url),
+    paymentPageUrl: paymentPageUrlOf(url),
+    ...options.settings,
+  };
   const state = createBackendState(settings);
   const services = {
     main: createGraphqlService(mainSchema, mainResolvers),
@@ -92,6 +105,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     remoteConfigUrl: `${url}${PATHS.REMOTE_CONFIG}`,
     imageBaseUrl: settings.imageBaseUrl,
     cardEntryUrl: `${url}${PATHS.CARD_ENTRY}`,
+    paymentPageUrl: settings.paymentPageUrl,
     port: boundPort,
     control: {
       setRemoteConfig: (next) => {
@@ -103,6 +117,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       fault: ({ operation = null, kind, count = 1, delayMs = 0 }) => {
         state.faults = withFault(state.faults, { operation, kind, count, delayMs });
       },
+      setOrderPayment: (change) => setOrderPayment(state.db.orders, change),
+      moveOrderStatus: (change) => moveOrderStatus(state.db.orders, change),
       reset: () => state.reset(),
       state,
     },
@@ -126,6 +142,7 @@ async function main(): Promise<void> {
   console.log(`[local-backend] remote config    ${running.remoteConfigUrl}`);
   console.log(`[local-backend] pictures         ${running.imageBaseUrl}`);
   console.log(`[local-backend] card entry       ${running.cardEntryUrl}`);
+  console.log(`[local-backend] payment page     ${running.paymentPageUrl}`);
   if (settings.isControlEnabled) console.log(`[local-backend] control          ${running.url}/__control/…`);
   const stop = () => {
     running.close().finally(() => process.exit(0));

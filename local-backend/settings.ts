@@ -13,6 +13,7 @@
  */
 import { SALMIYA_BRANCH_ID } from './fixtures/branches';
 import { IMAGES_PATH } from './http/imageFiles';
+import { PAYMENT_PAGE_PATH } from './http/paymentPage';
 
 /** The app's platforms, as the remote configuration names them (the web build reads `web`). */
 export type MinVersion = { android: string; ios: string; web: string };
@@ -42,6 +43,8 @@ export type BackendSettings = {
   busyWindow: BusyWindowSetting | null;
   /** Where the fixtures' pictures are answered: the running server's `<origin>/images/`. */
   imageBaseUrl: string;
+  /** The stand-in payment page online orders are sent to: the running server's `<origin>/payment`. */
+  paymentPageUrl: string;
   now: () => Date;
 };
 
@@ -49,6 +52,9 @@ export const DEFAULT_PORT = 4000;
 
 /** The image base of a server at `origin` ("http://127.0.0.1:4000"). */
 export const imageBaseUrlOf = (origin: string): string => `${origin}${IMAGES_PATH}`;
+
+/** The payment page of a server at `origin`. */
+export const paymentPageUrlOf = (origin: string): string => `${origin}${PAYMENT_PAGE_PATH}`;
 
 export const DEFAULT_MIN_VERSION: MinVersion = Object.freeze({ android: '1.0.0', ios: '1.0.0', web: '1.0.0' });
 
@@ -62,6 +68,7 @@ export const defaultSettings = (): BackendSettings => ({
   isControlEnabled: false,
   busyWindow: { ...DEFAULT_BUSY_WINDOW },
   imageBaseUrl: imageBaseUrlOf(`http://127.0.0.1:${DEFAULT_PORT}`),
+  paymentPageUrl: paymentPageUrlOf(`http://127.0.0.1:${DEFAULT_PORT}`),
   now: () => new Date(),
 });
 
@@ -127,11 +134,11 @@ export function readPortFromEnv(env: Readonly<Record<string, string | undefined>
   return port <= MAX_PORT ? port : DEFAULT_PORT;
 }
 
-/** What the environment sets; where pictures are answered follows the running server's own origin. */
-export type EnvSettings = Omit<BackendSettings, 'imageBaseUrl'>;
+/** What the environment sets; where pictures and the payment page are answered follows the running server's own origin. */
+export type EnvSettings = Omit<BackendSettings, 'imageBaseUrl' | 'paymentPageUrl'>;
 
 export function readSettingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): EnvSettings {
-  const { imageBaseUrl: _origin, ...defaults } = defaultSettings();
+  const { imageBaseUrl: _images, paymentPageUrl: _payment, ...defaults } = defaultSettings();
   const otpCode = env.LOCAL_BACKEND_OTP_CODE?.trim();
   return {
     ...defaults,

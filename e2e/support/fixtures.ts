@@ -14,6 +14,7 @@
  */
 import { test as base, expect } from '@playwright/test';
 
+import type { OrderStatus, PaymentStatus } from '../../app/constants/enums';
 import type { FaultKind } from '../../local-backend/http/faults';
 import { SUITE_ENV, type AppUrls, type BuildName } from './builds';
 import { recordConsoleErrors } from './recordConsoleErrors';
@@ -31,6 +32,10 @@ export type Backend = {
    * operation `delayMs` late. The reset before each test clears it.
    */
   fault: (fault: BackendFault) => Promise<void>;
+  /** Sets an order's payment status, as the payment gateway would. */
+  setOrderPayment: (orderNumber: string, paymentStatus: PaymentStatus) => Promise<void>;
+  /** Sets an order's status, as its branch would; without one, the order takes the next step of its road. */
+  moveOrderStatus: (orderNumber: string, status?: OrderStatus) => Promise<void>;
 };
 
 export type BackendFault = { operation?: string; kind: FaultKind; count?: number; delayMs?: number };
@@ -94,6 +99,8 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
         reset: () => control(url, 'reset', {}),
         dropConnections: (count) => control(url, 'drop-connections', { count }),
         fault: (fault) => control(url, 'fault', fault),
+        setOrderPayment: (orderNumber, paymentStatus) => control(url, 'order-payment', { orderNumber, paymentStatus }),
+        moveOrderStatus: (orderNumber, status) => control(url, 'order-status', { orderNumber, status }),
       };
       await backend.reset();
       await use(backend);

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { updateCartMutation } from '@/data/documents/cart';
+
 import type { CartRecord } from '../fixtures/types';
 import { createTestBackend, errorCodes, signIn } from '../testing/createTestBackend';
 import { demoCart } from '../testing/demoCart';
@@ -78,6 +80,64 @@ describe('checkout', () => {
     const again = await place();
     expect(answerOf(again)).toBeNull();
     expect(errorCodes(again)).toEqual(['INVALID_INPUT']);
+  });
+
+  describe('a cart whose order was not paid', () => {
+    const KNET = { paymentType: 'online', paymentMethodId: '1' };
+    const BALANCE = '{ storeFrontUser { walletBalance(subdomain: "demo") } }';
+
+    /** The cart placed by knet, its payment then left at `paymentStatus`. */
+    async function placedUnpaid(paymentStatus: string, first: Record<string, unknown> = KNET) {
+      const setup = await setUp();
+      await setup.place(first);
+      const order = setup.backend.state.db.orders.find(({ number }) => number === '3002');
+      if (order) order.paymentStatus = paymentStatus;
+      return setup;
+    }
+
+    it.each(['redirect_url', 'iframe_url', 'waiting_for_payment', 'payment_failed', 'payment_expired'])(
+      'is ordered again after %s: the new order takes the canceled one’s place',
+      async (paymentStatus) => {
+        const { backend, token, cart, place } = await placedUnpaid(paymentStatus);
+        const again = await place(CASH);
+
+        expect(errorCodes(again)).toEqual([]);
+        expect(answerOf(again)).toMatchObject({ orderNumber: '3003', paymentStatus: 'paid' });
+        const ofCart = backend.state.db.orders.filter(({ cartUuid }) => cartUuid === cart.uuid);
+        expect(ofCart.map(({ number, status }) => [number, status])).toEqual([
+          ['3002', 'canceled'],
+          ['3003', 'submitted'],
+        ]);
+        // Paid now: the cart is closed, and not the active one.
+        expect(errorCodes(await place(CASH))).toEqual(['INVALID_INPUT']);
+        expect((await backend.run(ACTIVE_CART, {}, token)).data).toEqual({ activeCart: null });
+      },
+    );
+
+    it('is closed once its order is paid', async () => {
+      const { backend, place } = await placedUnpaid('paid');
+      expect(errorCodes(await place(CASH))).toEqual(['INVALID_INPUT']);
+      expect(backend.state.db.orders.find(({ number }) => number === '3002')?.status).toBe('submitted');
+    });
+
+    it('still takes changes before it is ordered again, and none once paid', async () => {
+      const { backend, token, cart, place } = await placedUnpaid('payment_failed');
+      const update = () =>
+        backend.run(updateCartMutation, { subdomain: 'demo', cartId: cart.uuid, branchId: '1', deliveryType: 'delivery', addressId: '2' }, token);
+      expect(errorCodes(await update())).toEqual([]);
+      await place({ ...CASH, addressId: '2' });
+      expect(errorCodes(await update())).toEqual(['INVALID_INPUT']);
+    });
+
+    it('gives the wallet back what the canceled order took from it', async () => {
+      const { backend, token, place } = await placedUnpaid('payment_failed', { ...KNET, isWalletUsed: true });
+      expect((await backend.run(BALANCE, {}, token)).data).toEqual({ storeFrontUser: { walletBalance: 0 } });
+
+      await place(KNET);
+      expect((await backend.run(BALANCE, {}, token)).data).toEqual({ storeFrontUser: { walletBalance: 2.5 } });
+      const refund = backend.state.db.walletTransactions.at(-1);
+      expect(refund).toMatchObject({ orderNumber: '3002', amount: 2.5, transactionReason: 'refunded', transactionType: 'in' });
+    });
   });
 
   it.each([

@@ -8,17 +8,11 @@
 import type { Db } from '../fixtures/types';
 import { issueCardToken, storeIdOfPublicKey } from '../fixtures/cardTokens';
 import { isPlainRecord } from '../../app/utils/isPlainRecord';
+import { escapeHtml, html, json, type PageAnswer } from './pageAnswer';
 
 export const CARD_ENTRY_PATH = '/card-entry';
 export const CARD_TOKENS_PATH = '/card-entry/tokens';
 
-export type CardEntryAnswer = Readonly<{ status: number; contentType: 'html' | 'json'; body: string }>;
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-const html = (status: number, body: string): CardEntryAnswer => ({ status, contentType: 'html', body });
-const json = (status: number, payload: unknown): CardEntryAnswer => ({ status, contentType: 'json', body: JSON.stringify(payload) });
 
 const STYLE = `
 body { margin: 0; padding: 12px 16px; font: 15px system-ui, sans-serif; color: #1b1b1b; }
@@ -64,14 +58,14 @@ const cardPage = (key: string): string => `<!doctype html>
 const refusedPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card details</title></head>
 <body><p role="alert">This page does not know the store's key.</p></body></html>`;
 
-export function answerCardEntryPage(db: Db, query: URLSearchParams): CardEntryAnswer {
+export function answerCardEntryPage(db: Db, query: URLSearchParams): PageAnswer {
   const key = query.get('paymentApiKey');
   if (!storeIdOfPublicKey(db, key)) return html(403, refusedPage);
   return html(200, cardPage(key ?? ''));
 }
 
 /** `{paymentApiKey, cardNumber}` → 201 with the saved card; 403 for an unknown key, 402 for a declined card. */
-export function answerCardToken(db: Db, body: unknown): CardEntryAnswer {
+export function answerCardToken(db: Db, body: unknown): PageAnswer {
   const given = isPlainRecord(body) ? body : {};
   const key = typeof given.paymentApiKey === 'string' ? given.paymentApiKey : null;
   const storeId = storeIdOfPublicKey(db, key);

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendState } from '../backendState';
+import { moveOrderStatus, readOrderPaymentRequest, readOrderStatusRequest, setOrderPayment } from '../fixtures/moveOrder';
 import { readOffDayRequest, setBranchOffDay } from '../fixtures/setBranchOffDay';
 import type { ResolverContext } from '../resolvers/types';
 import { parseMinVersion } from '../settings';
-import { answerCardEntryPage, answerCardToken, CARD_ENTRY_PATH, CARD_TOKENS_PATH, type CardEntryAnswer } from './cardEntry';
+import { answerCardEntryPage, answerCardToken, CARD_ENTRY_PATH, CARD_TOKENS_PATH } from './cardEntry';
 import { applyCors } from './cors';
 import { describeOperation } from './describeOperation';
 import type { GraphqlService } from './executeGraphql';
@@ -12,6 +13,8 @@ import { FAULT_KINDS, readFaultRequest, takeFault, withFault } from './faults';
 import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
 import { answerKuwaitFinder, KUWAIT_FINDER_OPERATION, KUWAIT_FINDER_PATH } from './kuwaitFinder';
 import { operationNamesOf } from './operationNamesOf';
+import { sendPage } from './pageAnswer';
+import { answerPayment, answerPaymentPage, answerPaymentReturn, PAYMENT_ANSWER_PATH, PAYMENT_PAGE_PATH, PAYMENT_RETURN_PATH } from './paymentPage';
 import { readBearerToken } from './readBearerToken';
 import { BodyTooLargeError, readBody } from './readBody';
 import { readGraphqlRequest } from './readGraphqlRequest';
@@ -30,11 +33,16 @@ export const PATHS = {
   KUWAIT_FINDER: KUWAIT_FINDER_PATH,
   CARD_ENTRY: CARD_ENTRY_PATH,
   CARD_TOKENS: CARD_TOKENS_PATH,
+  PAYMENT_PAGE: PAYMENT_PAGE_PATH,
+  PAYMENT_ANSWER: PAYMENT_ANSWER_PATH,
+  PAYMENT_RETURN: PAYMENT_RETURN_PATH,
   CONTROL_REMOTE_CONFIG: '/__control/remote-config',
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
   CONTROL_BRANCH_OFF_DAY: '/__control/branch-off-day',
   CONTROL_FAULT: '/__control/fault',
+  CONTROL_ORDER_PAYMENT: '/__control/order-payment',
+  CONTROL_ORDER_STATUS: '/__control/order-status',
 } as const;
 
 type Log = (line: string) => void;
@@ -43,12 +51,6 @@ const sendJson = (response: ServerResponse, status: number, payload: unknown): v
   const body = JSON.stringify(payload);
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
   response.end(body);
-};
-
-const sendCardEntry = (response: ServerResponse, answer: CardEntryAnswer): void => {
-  const type = answer.contentType === 'html' ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8';
-  response.writeHead(answer.status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(answer.body), 'Cache-Control': 'no-store' });
-  response.end(answer.body);
 };
 
 const sendError = (response: ServerResponse, status: number, message: string): void =>
@@ -171,6 +173,20 @@ async function handleControl(path: string, state: BackendState, request: Incomin
       state.faults = withFault(state.faults, fault);
       return sendJson(response, 200, { fault });
     }
+    case PATHS.CONTROL_ORDER_PAYMENT: {
+      const change = readOrderPaymentRequest(body);
+      if (!change) return sendError(response, 400, 'Send orderNumber and paymentStatus.');
+      const order = setOrderPayment(state.db.orders, change);
+      if (!order) return sendError(response, 404, 'No such order.');
+      return sendJson(response, 200, { orderNumber: order.number, paymentStatus: order.paymentStatus });
+    }
+    case PATHS.CONTROL_ORDER_STATUS: {
+      const change = readOrderStatusRequest(body);
+      if (!change) return sendError(response, 400, 'Send orderNumber, and optionally status (else the next one).');
+      const order = moveOrderStatus(state.db.orders, change);
+      if (!order) return sendError(response, 404, 'No such order.');
+      return sendJson(response, 200, { orderNumber: order.number, status: order.status });
+    }
     default:
       return sendError(response, 404, 'Not found.');
   }
@@ -181,6 +197,7 @@ async function handleControl(path: string, state: BackendState, request: Incomin
  * GET /remote-config, GET /health, GET /images/… (the demo's pictures, see ./imageFiles),
  * GET of the Kuwaiti address finder's search (./kuwaitFinder),
  * GET /card-entry and POST /card-entry/tokens (the card-entry page, ./cardEntry),
+ * GET /payment, POST /payment/answer and GET /payment/return/… (the payment page, ./paymentPage),
  * and, only with control enabled, POST /__control/….
  * Every answer carries CORS headers; preflights are answered at once.
  */
@@ -214,10 +231,13 @@ export function createRequestHandler(state: BackendState, services: Services, im
         note = await handleKuwaitFinder(state, url, request, response);
         return;
       }
-      if (path === PATHS.CARD_ENTRY && method === 'GET') return sendCardEntry(response, answerCardEntryPage(state.db, url.searchParams));
+      if (path === PATHS.CARD_ENTRY && method === 'GET') return sendPage(response, answerCardEntryPage(state.db, url.searchParams));
       if (path === PATHS.CARD_TOKENS && method === 'POST') {
-        return sendCardEntry(response, answerCardToken(state.db, await readJsonBody(request)));
+        return sendPage(response, answerCardToken(state.db, await readJsonBody(request)));
       }
+      if (path === PATHS.PAYMENT_PAGE && method === 'GET') return sendPage(response, answerPaymentPage(state.db, url.searchParams));
+      if (path === PATHS.PAYMENT_ANSWER && method === 'POST') return sendPage(response, answerPayment(state.db, await readBody(request)));
+      if (path.startsWith(PATHS.PAYMENT_RETURN) && method === 'GET') return sendPage(response, answerPaymentReturn(state.db, path));
       if (path.startsWith(PATHS.IMAGES) && (method === 'GET' || method === 'HEAD')) {
         const image = findImageFile(images, path);
         if (image) return await serveImage(image, method, response);

@@ -2,8 +2,9 @@
  * Placing an order from the checkout of the demo store build, as a customer
  * does, in English and Arabic: pickup at Sharq paid in cash, and a guest's
  * delivery found on the map in zone 101, sent to the Office and paid with the
- * test card. Each road ends on the order status and reads the order back from
- * the backend with the customer's token. Two quick taps, and a tap while the
+ * test card. Each road reads the order back from the backend with the
+ * customer's token and goes on through the thank-you view and the order's
+ * details, as the backend holds them, to Home. Two quick taps, and a tap while the
  * address is re-checked with the zones service, place one order. The bar stays
  * in the window, the rows start at the right in Arabic, and axe finds nothing
  * serious in English, Arabic and dark.
@@ -18,10 +19,11 @@ import { expectRoute, NO_UPDATE, readStored } from '../../support/appScreens';
 import { enterTestCard } from '../../support/cardEntry';
 import { fixClockAtNoon } from '../../support/clock';
 import { expect, test, type Backend } from '../../support/fixtures';
+import { centreOf, checkOutFromStoreFront, checkoutButton, payByCash, placeOrder, reachChip } from '../../support/checkoutRoad';
 import { boxOf, sheetTitle } from '../../support/gallery';
-import { expectInsideWindow, wheelUntilInside } from '../../support/gestures';
-import { loginAsDemoCustomer } from '../../support/login';
+import { wheelUntilInside } from '../../support/gestures';
 import { LOOKS } from '../../support/looks';
+import { walkSummaryToHome } from '../../support/orderScreens';
 import { newestOrderOf, ordersOf, recordCheckoutRequests, storedToken, type PlacedOrder } from '../../support/orders';
 import { signInDemoUser } from '../../support/screens';
 import { addFattoush, FATTOUSH, openStoreFront, pickUpAtBranch, SHARQ_BRANCH, skipToMenu } from '../../support/storeFront';
@@ -41,27 +43,6 @@ const LANGUAGES: readonly Language[] = [
   { name: 'English', stored: {}, texts: en, direction: 'ltr' },
   { name: 'Arabic', stored: { 'app-language': 'ar' }, texts: ar, direction: 'rtl' },
 ];
-
-const checkoutButton = (page: Page) => page.getByTestId('checkout-button');
-const chip = (page: Page, name: string) => page.getByTestId(`payment-method-${name}`);
-
-function overTheCheckout(page: Page): { x: number; y: number } {
-  const window = page.viewportSize() ?? { width: 390, height: 844 };
-  return { x: window.width / 2, y: window.height / 3 };
-}
-
-/** The cart, its Checkout and the checkout; a guest logs in on the way and presses Checkout again. */
-async function checkOutFromStoreFront(page: Page, { isGuest }: { isGuest: boolean }): Promise<void> {
-  await page.getByTestId('global-cart-button').click();
-  await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
-  await page.getByTestId('cart-checkout').click();
-  if (isGuest) {
-    await loginAsDemoCustomer(page);
-    await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
-    await page.getByTestId('cart-checkout').click();
-  }
-  await expectRoute(page, 'checkout');
-}
 
 /** Header → Delivery → "Deliver to a new area" → the map at the device position → Save, back on the store front. */
 async function deliverToTheMapPoint(page: Page, texts: Texts): Promise<void> {
@@ -86,28 +67,6 @@ async function chooseOfficeInTheOpenSheet(page: Page, texts: Texts): Promise<voi
   await expect(page.getByTestId('checkout-address-row')).toContainText('Office', SCREEN_TIMEOUT);
 }
 
-async function centreOf(locator: Locator, below = 0): Promise<{ x: number; y: number }> {
-  const box = await boxOf(locator);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 + below };
-}
-
-/** Brings a payment chip into the window with the wheel: down to the row, then along it. */
-async function reachChip(page: Page, name: string, direction: Language['direction']): Promise<Locator> {
-  const first = chip(page, 'knet');
-  await wheelUntilInside(page, first, 'the payment methods', overTheCheckout(page));
-  await wheelUntilInside(page, chip(page, name), `the ${name} chip`, await centreOf(first), {
-    deltaX: direction === 'rtl' ? -300 : 300,
-    deltaY: 0,
-  });
-  return chip(page, name);
-}
-
-async function payByCash(page: Page, direction: Language['direction']): Promise<void> {
-  const cash = await reachChip(page, 'CASH', direction);
-  await cash.click();
-  await expect(cash).toHaveAttribute('aria-checked', 'true');
-}
-
 async function payByTestCard(page: Page, texts: Texts, direction: Language['direction']): Promise<void> {
   const card = await reachChip(page, 'credit_card', direction);
   await card.click();
@@ -116,14 +75,6 @@ async function payByTestCard(page: Page, texts: Texts, direction: Language['dire
   await expect(sheetTitle(page)).toBeHidden(SCREEN_TIMEOUT);
   await expect(card).toContainText('****4242');
   await expect(card).toHaveAttribute('aria-checked', 'true');
-}
-
-/** The bar's button, read and tapped where it stands in the window. */
-async function placeOrder(page: Page, texts: Texts): Promise<void> {
-  await expectInsideWindow(page, page.getByTestId('checkout-bar'), 'the checkout bar');
-  await expect(checkoutButton(page)).toHaveText(texts.checkout.placeOrder, SCREEN_TIMEOUT);
-  await checkoutButton(page).click();
-  await expectRoute(page, 'orderStatus');
 }
 
 async function expectOneNewOrder(backend: Backend, token: string, before: number, sent: readonly Request[]): Promise<void> {
@@ -192,7 +143,7 @@ test.beforeEach(async ({ remoteConfig, page, context }) => {
 for (const language of LANGUAGES) {
   const { texts, direction } = language;
 
-  test(`in ${language.name}: pickup at Sharq paid in cash, from the store front to the order status`, async ({ page, storage, backend }, testInfo) => {
+  test(`in ${language.name}: pickup at Sharq paid in cash, from the store front to the thank-you view, the details and Home`, async ({ page, storage, backend }, testInfo) => {
     test.setTimeout(ROAD_TIMEOUT_MS);
     await storage.seed(language.stored);
     await openStoreFront(page);
@@ -212,9 +163,10 @@ for (const language of LANGUAGES) {
     expect(order).toMatchObject({ deliveryType: 'pickup', deliveryFee: 0, total: 3.25, paidThrough: 'CASH', paymentStatus: 'paid' });
     expect(order?.userData.address).toBeUndefined();
     await expectNoCartLeft(page);
+    await walkSummaryToHome(page, backend, await storedToken(page), language, order?.number ?? '');
   });
 
-  test(`in ${language.name}: a guest's delivery from the map in zone 101 to the Office, paid with the test card`, async ({ page, storage, backend }) => {
+  test(`in ${language.name}: a guest's delivery from the map in zone 101 to the Office, paid with the test card, on to Home`, async ({ page, storage, backend }) => {
     test.setTimeout(ROAD_TIMEOUT_MS);
     await storage.seed(language.stored);
     await openStoreFront(page);
@@ -241,6 +193,7 @@ for (const language of LANGUAGES) {
       userData: { address: { id: OFFICE_ADDRESS, title: 'Office', area_name: 'Sharq' } },
     });
     await expectNoCartLeft(page);
+    await walkSummaryToHome(page, backend, await storedToken(page), language, order?.number ?? '');
   });
 }
 

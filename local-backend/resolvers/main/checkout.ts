@@ -2,10 +2,13 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import type { AddressRecord } from '../../fixtures/addresses';
 import type { BranchRecord } from '../../fixtures/branches';
+import { cancelUnpaidOrder } from '../../fixtures/cancelUnpaidOrder';
 import { isIssuedCardToken } from '../../fixtures/cardTokens';
+import { cartOrderOf } from '../../fixtures/cartOrder';
 import { addOrder, orderAddressData, orderBranchData } from '../../fixtures/orders';
 import type { CartLineRecord, CartRecord, Db, OrderItemRecord, OrderRecord, PaymentMethodRecord, StoreRecord } from '../../fixtures/types';
 import { findVoucher, voucherVerdict } from '../../fixtures/vouchers';
+import { paymentPageAddress } from '../../http/paymentPage';
 import { roundAmount } from '../../roundAmount';
 import { invalidInputError, notFoundError } from '../errors';
 import { nextId, requireStore, storeTimeZone, walletBalanceOf } from '../lookups';
@@ -20,8 +23,6 @@ import { checkAddressInZone, checkBranchOpenNow, checkMinimumOrder } from './che
 const MINUTE = 60 * 1000;
 /** Minutes a delivery takes on top of the preparation when the cart does not say. */
 const DEFAULT_DELIVERY_MINUTES = 30;
-/** Where the local backend sends online payments that need a page of their own. */
-const PAYMENT_HOST = 'https://payments.local-backend.test';
 
 type CheckoutArgs = {
   cartId: string;
@@ -116,15 +117,18 @@ const nextOrderNumber = (orders: readonly OrderRecord[]): string =>
 
 type Payment = Pick<OrderRecord, 'paymentStatus' | 'paidThrough' | 'paymentRedirectUrl' | 'paymentIframeUrl'>;
 
+type PaymentAsk = { method: PaymentMethodRecord; args: CheckoutArgs; orderNumber: string; walletAmount: number; isPaidByWallet: boolean };
+
 /**
  * Cash and card on delivery, a saved card and a wallet that covers the whole
- * total settle at once; other online methods wait on their payment page.
+ * total settle at once; other online methods wait on the backend's payment
+ * page (`pageUrl`), in a redirect or a frame.
  */
-function paymentOf(method: PaymentMethodRecord, args: CheckoutArgs, orderNumber: string, isPaidByWallet: boolean, walletAmount: number): Payment {
+function paymentOf({ method, args, orderNumber, walletAmount, isPaidByWallet }: PaymentAsk, pageUrl: string): Payment {
   const paidThrough = walletAmount > 0 ? (isPaidByWallet ? 'wallet' : `wallet_and_${method.name}`) : method.name;
   const settled: Payment = { paymentStatus: 'paid', paidThrough, paymentRedirectUrl: null, paymentIframeUrl: null };
   if (isPaidByWallet || method.id === null || args.paymentToken) return settled;
-  const page = `${PAYMENT_HOST}/pay?order=${encodeURIComponent(orderNumber)}&method=${encodeURIComponent(method.name)}`;
+  const page = paymentPageAddress(pageUrl, orderNumber, method.name);
   return method.directPayment
     ? { ...settled, paymentStatus: 'redirect_url', paymentRedirectUrl: page }
     : { ...settled, paymentStatus: 'iframe_url', paymentIframeUrl: page };
@@ -151,7 +155,8 @@ function recipientOf(args: CheckoutArgs): Record<string, string> | null {
  * the branch (open now for an order as soon as possible), the address (inside
  * the cart's zone), the payment method, the scheduled time, the delivery
  * minimum and that the cart's voucher also serves the time ordered for; takes the wallet share when
- * asked, keeps the order and closes the cart.
+ * asked, keeps the order and closes the cart. A cart whose order was not paid
+ * is ordered again: that order is canceled and its wallet share given back.
  */
 const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) => {
   const cart = orderableCart(context, args.cartId, args.subdomain);
@@ -198,10 +203,14 @@ const checkout: FieldResolver<unknown, CheckoutArgs> = (_, args, context, info) 
     minutes('deliveryTime', cart.deliveryType === 'delivery' ? DEFAULT_DELIVERY_MINUTES : 0);
   const expectedAt = expectedAtOf(args, now, preparationMinutes);
 
+  // Only a cart whose order was not paid gets here ordered: the new order takes that one's place.
+  const replaced = cart.isCheckedOut ? cartOrderOf(db, cart) : undefined;
+  if (replaced) cancelUnpaidOrder(db, replaced, now);
   const walletAmount = args.isWalletUsed === true ? roundAmount(Math.min(walletBalanceOf(db, viewer.userId, store.id), total)) : 0;
   const id = nextId(db.orders);
   const number = nextOrderNumber(db.orders);
-  const payment = paymentOf(method, args, number, walletAmount > 0 && walletAmount >= total, walletAmount);
+  const isPaidByWallet = walletAmount > 0 && walletAmount >= total;
+  const payment = paymentOf({ method, args, orderNumber: number, walletAmount, isPaidByWallet }, context.settings.paymentPageUrl);
 
   const userData: Record<string, unknown> = {};
   if (address) userData.address = orderAddressData(address);

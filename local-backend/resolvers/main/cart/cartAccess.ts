@@ -3,14 +3,16 @@
  * holds its id; a user's cart only to that user's bearer token, and to anyone
  * else it is not there. Claiming and ordering need a signed-in user, and an
  * order takes only the user's own cart (a guest cart is claimed first). A cart
- * already ordered still reads but takes nothing more. A request that names a
- * store reaches only that store's carts.
+ * already ordered still reads but takes nothing more, unless its order was not
+ * paid: then it can be changed and ordered again. A request that names a store
+ * reaches only that store's carts.
  *
  * Every write moves the cart to the end of `db.carts`, so the user's active
  * cart in a store is the one used last.
  */
 import type { GraphQLError } from 'graphql';
 
+import { isCartClosed } from '../../../fixtures/cartOrder';
 import type { CartRecord, Db } from '../../../fixtures/types';
 import { invalidInputError, notFoundError, unauthenticatedError } from '../../errors';
 import { findStoreBySubdomain } from '../../lookups';
@@ -80,7 +82,7 @@ export function cartVerdict({ db, viewer }: AccessContext, ask: CartAsk): CartVe
   const cart = id ? db.carts.find((entry) => entry.uuid === id) : undefined;
   if (!cart || (ask.subdomain && store?.id !== cart.storeId)) return refuse('missing');
   if (!isOwnedBy(cart, viewer, rule.owners)) return refuse('notYours');
-  if (rule.isOrderedRefused && cart.isCheckedOut) return refuse('ordered');
+  if (rule.isOrderedRefused && isCartClosed(db, cart)) return refuse('ordered');
   return { isAllowed: true, cart };
 }
 
