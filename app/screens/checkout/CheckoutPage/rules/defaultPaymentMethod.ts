@@ -6,6 +6,8 @@
 import { PAYMENT_METHODS } from '@/constants/enums';
 import { PAYMENT_GATEWAYS } from '@/platform/paymentGateways';
 
+import { isPaymentMethodOnline } from './isPaymentMethodOnline';
+
 type Method = Readonly<{ name?: string | null }>;
 
 export type DefaultMethodInputs = Readonly<{
@@ -24,7 +26,7 @@ export function defaultPaymentMethod<M extends Method>(
     (method) => isApplePayOffered && lowerName(method) === PAYMENT_METHODS.APPLE_PAY,
     (method) => lowerName(method) === PAYMENT_METHODS.KNET,
     (method) => gatewayStaticId !== PAYMENT_GATEWAYS.TAP && method.name === PAYMENT_METHODS.CREDIT_CARD,
-    (method) => method.name === PAYMENT_METHODS.CASH || method.name === PAYMENT_METHODS.CARD_ON_DELIVERY,
+    (method) => !isPaymentMethodOnline(method),
   ];
   for (const picks of pickers) {
     const found = list.find(picks);
