@@ -77,7 +77,7 @@ const TOAST_CHUNK = {
 
 // A screen family is reached only through its door (app/screens/<family>/door.ts):
 // its other modules may move or change without another family noticing.
-const SCREEN_FAMILIES = ['cart', 'checkout', 'fulfillment', 'login', 'order-status', 'product-details', 'store-front'];
+const SCREEN_FAMILIES = ['account', 'cart', 'checkout', 'fulfillment', 'login', 'marketplace', 'order-status', 'product-details', 'store-front'];
 const FAMILY_DOORS = SCREEN_FAMILIES.map((family) => ({
   target: [...SCREEN_FAMILIES.filter((other) => other !== family).map((other) => `./app/screens/${other}/**/*`), './app/navigation/**/*'],
   from: `./app/screens/${family}`,

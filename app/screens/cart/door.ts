@@ -7,3 +7,5 @@
 import { orderChunk } from '@/screens/orderChunkLoader';
 
 export const loadShoppingCart = orderChunk.load;
+
+export { Vouchers } from './Vouchers/Vouchers';

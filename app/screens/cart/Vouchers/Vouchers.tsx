@@ -1,0 +1,4 @@
+/** The store front's carousel of the store's public vouchers. */
+export function Vouchers() {
+  return null;
+}

@@ -1,0 +1,6 @@
+/**
+ * The marketplace screens (home and store search), imported through this one
+ * module so the web export puts them, and the store lists they share, in one
+ * chunk.
+ */
+export {};

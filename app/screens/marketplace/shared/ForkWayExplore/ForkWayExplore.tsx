@@ -1,0 +1,4 @@
+/** The recommended stores. */
+export function ForkWayExplore() {
+  return null;
+}
