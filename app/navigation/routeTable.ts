@@ -27,6 +27,7 @@ import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
+import { loadMarketplace } from '@/screens/marketplace/door';
 import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
 import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
@@ -170,7 +171,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
   { name: Screens.WALLET, screen: placeholder, presentation: 'header', title: 'wallet' },
   { name: Screens.WALLET_TRANSACTION_DETAILS, screen: placeholder, presentation: 'header', title: 'transactionDetails' },
   { name: Screens.ON_BOARDING, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
-  { name: Screens.FORK_WAY_HOME, screen: placeholder, presentation: 'noHeader', title: { text: '' } },
+  {
+    name: Screens.FORK_WAY_HOME,
+    screen: lazyScreen(loadMarketplace, 'ForkWayHome'),
+    presentation: 'noHeader',
+    title: { text: '' },
+  },
   { name: Screens.EDIT_PROFILE, screen: placeholder, presentation: 'header', title: 'editProfile' },
   { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
   { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },

@@ -584,6 +584,7 @@ export const en = {
     pickup: 'Pickup',
     delivery: 'Delivery',
     carPickup: 'Car Pickup',
+    recentOrders: 'Recent Orders',
   },
   myStores: {
     cashback: 'Cashback',

@@ -3,4 +3,4 @@
  * module so the web export puts them, and the store lists they share, in one
  * chunk.
  */
-export {};
+export { ForkWayHome } from './ForkWayHome/ForkWayHome';

@@ -9,3 +9,4 @@ export const loadCategoryProducts = () => import('./CategoryProducts/CategoryPro
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './MyPreviousOrders/MyPreviousOrders';
+export { default as Header } from './shared/Header/Header';
