@@ -1,0 +1,49 @@
+/** Steps on the marketplace home: a signed-in start on it, the device's position, the backend's carts. */
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { NO_UPDATE, expectRoute } from './appScreens';
+import { expect, type Backend, type RemoteConfig, type Storage } from './fixtures';
+import { backendGraphql, signInDemoUser } from './screens';
+import type { StoredValues } from './seedStorage';
+
+/** A point a few hundred metres from the demo user's Office. */
+export const NEAR_OFFICE = { latitude: 29.385, longitude: 47.99 };
+
+/** The demo user's addresses, as the address book lists them. */
+export const HOME_ADDRESS = 'address-1';
+export const OFFICE_ADDRESS = 'address-3';
+
+type Start = { backend: Backend; storage: Storage; remoteConfig: RemoteConfig };
+
+type Opening = { path?: string; stored?: StoredValues };
+
+/** Signs the demo user in on the backend and opens the app at `path` (the home) with the token and `stored` kept. */
+export async function openHomeSignedIn(page: Page, { backend, storage, remoteConfig }: Start, { path = '/', stored = {} }: Opening = {}) {
+  const token = await signInDemoUser(backend);
+  await remoteConfig.answerWith(NO_UPDATE);
+  await storage.seed({ 'onBoarding-shown': true, token, ...stored });
+  await page.goto(path);
+  return token;
+}
+
+export async function expectHome(page: Page): Promise<void> {
+  await expectRoute(page, 'forkwayHome');
+  await expect(page.getByTestId('forkway-home')).toBeVisible();
+}
+
+/** The device answers with `position`, as a customer who allowed it. */
+export async function allowPosition(context: BrowserContext, position: { latitude: number; longitude: number }): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+/** The signed-in customer's open cart in a store, as the backend keeps it. */
+export async function activeCartOf(backend: Backend, token: string, subdomain: string) {
+  const { activeCart } = await backendGraphql<{ activeCart: { uuid: string; cartItemsCount: number } | null }>(
+    backend,
+    'query ($subdomain: String!) { activeCart(subdomain: $subdomain) { uuid cartItemsCount } }',
+    { subdomain },
+    token,
+  );
+  return activeCart;
+}
