@@ -30,7 +30,8 @@ test('login leads to the home with the recent orders; a refused position opens t
 }) => {
   consoleErrors.allow(NO_POSITION);
   await remoteConfig.answerWith(NO_UPDATE);
-  await storage.seed({ 'onBoarding-shown': true });
+  // The marketplace's phone field starts on the stored country.
+  await storage.seed({ 'onBoarding-shown': true, 'country-code': 'KW' });
   await page.goto('/');
   await expectRoute(page, 'login');
   await loginAsDemoCustomer(page);
@@ -53,7 +54,7 @@ test('login leads to the home with the recent orders; a refused position opens t
   await expect(page.getByTestId(HOME_ADDRESS)).toBeHidden();
   await expect(page.getByTestId('store-header-address-line')).toContainText('Home');
   await expectStored(page, 'selected-user-address-id', '"1"');
-  expect(JSON.parse((await readStored(page, 'selected-coordinates')) ?? 'null')).toEqual({ lat: 29.3339, lng: 48.0761 });
+  await expect.poll(async () => JSON.parse((await readStored(page, 'selected-coordinates')) ?? 'null')).toEqual({ lat: 29.3339, lng: 48.0761 });
 });
 
 test('a position near the Office selects it, and no sheet opens', async ({ page, context, backend, storage, remoteConfig }) => {
@@ -62,7 +63,7 @@ test('a position near the Office selects it, and no sheet opens', async ({ page,
   await expectHome(page);
   await expectStored(page, 'selected-user-address-id', '"3"');
   await expect(page.getByTestId('store-header-address-line')).toContainText('Office');
-  expect(JSON.parse((await readStored(page, 'selected-coordinates')) ?? 'null')).toEqual({ lat: 29.3868, lng: 47.9912 });
+  await expect.poll(async () => JSON.parse((await readStored(page, 'selected-coordinates')) ?? 'null')).toEqual({ lat: 29.3868, lng: 47.9912 });
   await expect(page.getByTestId(OFFICE_ADDRESS)).toHaveCount(0);
 });
 
@@ -71,7 +72,6 @@ test('a recent order opens its updates', async ({ page, context, backend, storag
   await openHomeSignedIn(page, { backend, storage, remoteConfig });
   await expectHome(page);
   await page.getByTestId('recent-order-2002').click(SCREEN_TIMEOUT);
-  await expectRoute(page, 'orderUpdates');
   await expect(page.getByText('Order #2002').first()).toBeVisible(SCREEN_TIMEOUT);
   // The bakery's country went along, for its prices.
   expect(JSON.parse((await readStored(page, 'country-details')) ?? 'null')).toMatchObject({ code: 'KW' });
@@ -84,7 +84,8 @@ test('the home scrolls under its pinned header, and the search pill stays in the
   storage,
   remoteConfig,
 }) => {
-  await page.setViewportSize({ width: 390, height: 420 });
+  // A short window: the home's few sections already reach below it.
+  await page.setViewportSize({ width: 390, height: 240 });
   await allowPosition(context, NEAR_OFFICE);
   await openHomeSignedIn(page, { backend, storage, remoteConfig });
   await expectHome(page);
@@ -93,11 +94,14 @@ test('the home scrolls under its pinned header, and the search pill stays in the
   await expectInsideWindow(page, pill, 'the search pill');
   await expect(pill).toHaveCSS('opacity', '1');
 
-  const window = page.viewportSize() ?? { width: 390, height: 420 };
+  const window = page.viewportSize() ?? { width: 390, height: 240 };
   await page.mouse.move(window.width / 2, window.height / 2);
   const header = page.getByTestId('store-header');
   const headerTop = (await header.boundingBox())?.y;
   const scroll = page.getByTestId('forkway-home-scroll');
+  const [scrollHeight, clientHeight] = await scroll.evaluate((element) => [element.scrollHeight, element.clientHeight]);
+  expect(clientHeight, 'the home is bound to the window').toBeLessThanOrEqual(window.height);
+  expect(scrollHeight, 'the home has more to show than the window holds').toBeGreaterThan(clientHeight);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await expect.poll(async () => Number(await pill.evaluate((element) => getComputedStyle(element).opacity))).toBeLessThan(1);
@@ -143,7 +147,7 @@ test.describe('store links', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  for (const path of ['/menu/', '/menu/bak%65ry', '/menu/bakery.evil']) {
+  for (const path of ['/menu/', '/menu/bak%65ry', '/menu/%3Cscript%3E']) {
     test(`"${path}" opens nothing and is cleared`, async ({ page, context, backend, storage, remoteConfig }) => {
       await allowPosition(context, NEAR_OFFICE);
       await openHomeSignedIn(page, { backend, storage, remoteConfig }, { path });

@@ -202,4 +202,10 @@ describe('the selected coordinates', () => {
     await renderHome({ token: TOKEN, selectedAddress });
     expect(storage.getItem(STORAGE_KEYS.selectedCoordinates)).toEqual(coordinates);
   });
+
+  it('are written again when a later step of the selection drops them', async () => {
+    await renderHome({ token: TOKEN, selectedAddress: HOME });
+    await act(() => storage.removeItem(STORAGE_KEYS.selectedCoordinates));
+    expect(storage.getItem(STORAGE_KEYS.selectedCoordinates)).toEqual({ lat: 29.3339, lng: 48.0761 });
+  });
 });
