@@ -192,7 +192,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'shoppingCart',
   },
-  { name: Screens.STORE_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
+  {
+    name: Screens.STORE_SEARCH,
+    screen: lazyScreen(loadMarketplace, 'SearchStores'),
+    presentation: 'header',
+    title: 'search',
+  },
   {
     name: Screens.TERMS_AND_CONDITIONS,
     screen: lazyScreen(loadTermsAndConditions, 'TermsAndConditions'),

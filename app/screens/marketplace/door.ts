@@ -4,4 +4,5 @@
  * (`marketplaceChunk`), so importing the door never brings a screen onto the
  * web start.
  */
+export {};
 export const loadMarketplace = () => import('./marketplaceChunk');

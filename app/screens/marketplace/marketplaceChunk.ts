@@ -4,3 +4,4 @@
  * chunk.
  */
 export { ForkWayHome } from './ForkWayHome/ForkWayHome';
+export { SearchStores } from './SearchStores/SearchStores';

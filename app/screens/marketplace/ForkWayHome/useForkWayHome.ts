@@ -20,6 +20,7 @@ import { useLocateNearestAddress } from './useLocateNearestAddress';
 import { useNotificationOrders } from './useNotificationOrders';
 import { useSelectedCoordinates } from './useSelectedCoordinates';
 import { useStoreLinks } from './useStoreLinks';
+import { useSystemSearchStores } from './useSystemSearchStores';
 
 const doNothing = () => undefined;
 
@@ -43,6 +44,7 @@ export function useForkWayHome(navigation: AppNavigation) {
   useMessageTokenHandler();
   useLeaveStoreOnFocus();
   useStoreLinks(navigation);
+  useSystemSearchStores(navigation, isFocused);
   useNotificationOrders(navigation);
   useAnalyticsUserId(user?.id);
   useSelectedCoordinates(addressId ? selectedAddress : undefined);

@@ -8,14 +8,14 @@ import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { useDeepLink } from '@/platform/deepLinks';
 import { storeSubdomainOfLink } from '@/platform/storeSubdomainOfLink';
 
-import { openStore } from './openStore';
+import { enterStore } from '../shared/enterStore';
 
 export function useStoreLinks(navigation: Pick<AppNavigation, 'navigate'>): void {
   const { linkingURL, setUrl } = useDeepLink();
   useEffect(() => {
     if (!linkingURL) return;
     const subdomain = storeSubdomainOfLink(linkingURL);
-    if (subdomain !== null) openStore(navigation, subdomain);
+    if (subdomain !== null) enterStore(navigation, subdomain);
     setUrl(null);
   }, [linkingURL, navigation, setUrl]);
 }

@@ -8,6 +8,7 @@ import type { StoreCard } from '@/data/marketplaceStores/types';
 import { useUserStores } from '@/data/marketplaceStores/useUserStores';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { useDeepLink } from '@/platform/deepLinks';
+import { onSystemSearchStoreOpened } from '@/platform/systemSearchIndex';
 import { pushMessaging, type NotificationData } from '@/platform/pushMessaging';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
@@ -15,8 +16,9 @@ import { sessionStore } from '@/state/sessionStore';
 
 import { ForkWayHome } from '../ForkWayHome';
 
+let mockIsFocused = true;
 jest.mock('@react-navigation/native', () => ({
-  useIsFocused: () => true,
+  useIsFocused: () => mockIsFocused,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/data/addresses/useAddressBook', () => ({ useAddressBook: jest.fn() }));
@@ -26,6 +28,7 @@ jest.mock('@/data/users/useUserInfoForkWay', () => ({ useUserInfoForkWay: () => 
 jest.mock('@/data/users/useMessageTokenHandler', () => ({ useMessageTokenHandler: jest.fn() }));
 jest.mock('@/platform/deviceLocation', () => ({ getCurrentPosition: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/platform/deepLinks', () => ({ useDeepLink: jest.fn() }));
+jest.mock('@/platform/systemSearchIndex', () => ({ onSystemSearchStoreOpened: jest.fn(() => () => undefined) }));
 jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: {
     requestPermission: jest.fn(async () => true),
@@ -97,6 +100,7 @@ beforeEach(() => {
   void storage.setItem(STORAGE_KEYS.sessionTime, Date.now());
 });
 afterEach(async () => {
+  mockIsFocused = true;
   jest.clearAllMocks();
   sessionStore.clear();
   await act(() => storage.clearAll());
@@ -169,6 +173,22 @@ describe('links and notifications', () => {
     expect(setUrl).toHaveBeenCalledWith(null);
     expect(navigation.navigate).toHaveBeenCalledTimes(store === null ? 0 : 1);
     if (store !== null) expect(navigation.navigate).toHaveBeenCalledWith('storefront');
+    expect(sessionStore.getSubDomain()).toBe(store);
+  });
+
+  it.each([
+    ['with the home in focus, opens its store', true, 'bakery'],
+    ['after the home lost focus, opens nothing', false, null],
+  ])('an item opened from the system search, %s', async (_, isFocused, store) => {
+    let openedListener: (subdomain: string) => void = () => undefined;
+    jest.mocked(onSystemSearchStoreOpened).mockImplementation((listener) => {
+      openedListener = listener;
+      return () => undefined;
+    });
+    mockIsFocused = isFocused;
+    const navigation = await renderHome({ token: TOKEN });
+    act(() => openedListener('bakery'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(store === null ? 0 : 1);
     expect(sessionStore.getSubDomain()).toBe(store);
   });
 
