@@ -8,6 +8,8 @@ import type { StoredValues } from './seedStorage';
 
 /** A point a few hundred metres from the demo user's Office. */
 export const NEAR_OFFICE = { latitude: 29.385, longitude: 47.99 };
+/** A point beside the demo user's Home, in the bakery's delivery zone. */
+export const NEAR_HOME = { latitude: 29.334, longitude: 48.075 };
 
 /** The demo user's addresses, as the address book lists them. */
 export const HOME_ADDRESS = 'address-1';

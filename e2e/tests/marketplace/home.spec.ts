@@ -6,13 +6,15 @@
  */
 import { expectRoute, expectStored, NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
-import { expectInsideWindow } from '../../support/gestures';
+import { expectInsideWindow, wheelUntilInside } from '../../support/gestures';
 import { loginAsDemoCustomer } from '../../support/login';
+import { wheelToReorder } from '../../support/orderAgain';
 import {
   activeCartOf,
   allowPosition,
   expectHome,
   HOME_ADDRESS,
+  NEAR_HOME,
   NEAR_OFFICE,
   OFFICE_ADDRESS,
   openHomeSignedIn,
@@ -46,6 +48,11 @@ test('login leads to the home with the recent orders; a refused position opens t
   await expect(page.getByTestId('recent-order-2002-status')).toHaveText('Order is out for delivery');
   await expect(page.getByTestId('recent-order-1002-status')).toHaveText('Preparing your order');
   await expect(page.getByTestId('recent-order-1002-expected-at')).toHaveText(/^Estimated Time \d{2} \w{3} \d{4}, \d{2}:\d{2} (AM|PM)$/);
+  // Order again, every store's paid orders with the store's logo; then the stores suggested.
+  await expect(page.getByTestId('my-previous-orders')).toBeVisible(SCREEN_TIMEOUT);
+  await expect(page.getByTestId('previous-order-store-2001')).toHaveText('Corner Bakery');
+  await expect(page.getByTestId('previous-order-store-logo-2001')).toBeAttached();
+  await expect(page.getByText('Suggested For You').first()).toBeAttached(SCREEN_TIMEOUT);
 
   // No position: the sheet asks for an address; Home is chosen and shows in the header.
   const sheet = page.getByTestId(HOME_ADDRESS);
@@ -116,15 +123,16 @@ test('a visit to the bakery is left on the way back: its cart reference goes, it
   storage,
   remoteConfig,
 }) => {
-  await allowPosition(context, NEAR_OFFICE);
-  // The bakery's one branch chosen for pickup: a product is added to a branch.
-  const token = await openHomeSignedIn(
-    page,
-    { backend, storage, remoteConfig },
-    { path: '/menu/bakery', stored: { 'branch-id': '3', 'selected-mode': 'pickup' } },
-  );
+  // Home is selected by the position, and the bakery delivers there.
+  await allowPosition(context, NEAR_HOME);
+  const token = await openHomeSignedIn(page, { backend, storage, remoteConfig });
+  await expectHome(page);
+  await expectStored(page, 'selected-user-address-id', '"1"');
+  const bakery = page.getByTestId('my-stores-list').getByTestId('store-item-bakery');
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  await wheelUntilInside(page, bakery, 'the bakery’s card', { x: window.width / 2, y: window.height / 2 });
+  await bakery.click();
   await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
-  await expect(page).toHaveURL(/\/$/);
 
   await page.getByTestId('category-tile-cat-breads').click(SCREEN_TIMEOUT);
   await page.getByTestId('fashion-card-prod-sourdough').click(SCREEN_TIMEOUT);
@@ -136,6 +144,29 @@ test('a visit to the bakery is left on the way back: its cart reference goes, it
   await expectHome(page);
   await expect.poll(() => readStored(page, 'cart-data')).toBeNull();
   expect(await activeCartOf(backend, token, 'bakery')).toMatchObject({ cartItemsCount: 1 });
+});
+
+test('Reorder of the bakery’s order 2001 asks for the address, then opens the bakery cart with its lines', async ({
+  page,
+  context,
+  backend,
+  storage,
+  remoteConfig,
+}) => {
+  await allowPosition(context, NEAR_OFFICE);
+  const token = await openHomeSignedIn(page, { backend, storage, remoteConfig });
+  await expectHome(page);
+  await expectStored(page, 'selected-user-address-id', '"3"');
+  await expect(page.getByTestId('my-previous-orders')).toBeVisible(SCREEN_TIMEOUT);
+
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  await wheelUntilInside(page, page.getByTestId('my-previous-orders'), 'the order-again strip', { x: window.width / 2, y: window.height / 2 });
+  await (await wheelToReorder(page, '2001')).click();
+  await page.getByTestId(HOME_ADDRESS).click(SCREEN_TIMEOUT);
+
+  await expect(page.getByTestId('shopping-cart')).toBeVisible(SCREEN_TIMEOUT);
+  await expect(page.getByTestId('cart-item-title').first()).toContainText('Croissant');
+  expect(await activeCartOf(backend, token, 'bakery')).toMatchObject({ cartItemsCount: 4 });
 });
 
 test.describe('store links', () => {
@@ -171,7 +202,11 @@ test('signed out (the login’s skip with a position): the top stores only, and 
   await page.goto('/');
   await page.getByTestId('login-skip').click(SCREEN_TIMEOUT);
   await expectHome(page);
-  await expect(page.getByTestId('recent-orders')).toHaveCount(0);
+  await expect(page.getByTestId('top-stores')).toBeVisible(SCREEN_TIMEOUT);
+  await expect(page.getByTestId('top-stores-list').getByTestId(/^store-item-[\w-]+$/).first()).toBeVisible();
+  for (const section of ['recent-orders', 'my-previous-orders', 'my-stores', 'forkway-explore']) {
+    await expect(page.getByTestId(section), `no ${section} signed out`).toHaveCount(0);
+  }
 
   await page.getByTestId('forkway-home-search-button').click();
   await page.getByTestId('store-header-address').click();
