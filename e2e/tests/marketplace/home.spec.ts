@@ -18,6 +18,7 @@ import {
   NEAR_OFFICE,
   OFFICE_ADDRESS,
   openHomeSignedIn,
+  readStoredValue,
 } from '../../support/marketplaceHome';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
@@ -61,41 +62,35 @@ test('login leads to the home with the recent orders; a refused position opens t
   await expect(page.getByTestId(HOME_ADDRESS)).toBeHidden();
   await expect(page.getByTestId('store-header-address-line')).toContainText('Home');
   await expectStored(page, 'selected-user-address-id', '"1"');
-  await expect.poll(async () => JSON.parse((await readStored(page, 'selected-coordinates')) ?? 'null')).toEqual({ lat: 29.3339, lng: 48.0761 });
+  await expect.poll(() => readStoredValue(page, 'selected-coordinates')).toEqual({ lat: 29.3339, lng: 48.0761 });
 });
 
 test('a position near the Office selects it, and no sheet opens', async ({ page, context, backend, storage, remoteConfig }) => {
-  await allowPosition(context, NEAR_OFFICE);
-  await openHomeSignedIn(page, { backend, storage, remoteConfig });
-  await expectHome(page);
+  await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_OFFICE });
   await expectStored(page, 'selected-user-address-id', '"3"');
   await expect(page.getByTestId('store-header-address-line')).toContainText('Office');
-  await expect.poll(async () => JSON.parse((await readStored(page, 'selected-coordinates')) ?? 'null')).toEqual({ lat: 29.3868, lng: 47.9912 });
+  await expect.poll(() => readStoredValue(page, 'selected-coordinates')).toEqual({ lat: 29.3868, lng: 47.9912 });
   await expect(page.getByTestId(OFFICE_ADDRESS)).toHaveCount(0);
 });
 
 test('a recent order opens its updates', async ({ page, context, backend, storage, remoteConfig }) => {
-  await allowPosition(context, NEAR_OFFICE);
-  await openHomeSignedIn(page, { backend, storage, remoteConfig });
-  await expectHome(page);
+  await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_OFFICE });
   await page.getByTestId('recent-order-2002').click(SCREEN_TIMEOUT);
   await expect(page.getByText('Order #2002').first()).toBeVisible(SCREEN_TIMEOUT);
   // The bakery's country went along, for its prices.
-  expect(JSON.parse((await readStored(page, 'country-details')) ?? 'null')).toMatchObject({ code: 'KW' });
+  expect(await readStoredValue(page, 'country-details')).toMatchObject({ code: 'KW' });
 });
 
-test('the home scrolls under its pinned header, and the search pill stays in the window and fades', async ({
-  page,
-  context,
-  backend,
-  storage,
-  remoteConfig,
-}) => {
+test('in Arabic a recent order shows its store’s Arabic name and an Arabic date', async ({ page, context, backend, storage, remoteConfig }) => {
+  await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_OFFICE, stored: { 'app-language': 'ar' } });
+  await expect(page.getByTestId('recent-order-2002-store')).toHaveText('مخبز الزاوية', SCREEN_TIMEOUT);
+  await expect(page.getByTestId('recent-order-2002-expected-at')).toHaveText(/^الوقت المتوقع \d{2} [\u0600-\u06FF]+ \d{4}, \d{2}:\d{2} (ص|م)$/);
+});
+
+test('the home scrolls under its pinned header, and the search pill stays in the window and fades', async ({ page, context, backend, storage, remoteConfig }) => {
   // A short window: the home's few sections already reach below it.
   await page.setViewportSize({ width: 390, height: 240 });
-  await allowPosition(context, NEAR_OFFICE);
-  await openHomeSignedIn(page, { backend, storage, remoteConfig });
-  await expectHome(page);
+  await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_OFFICE });
   await expect(page.getByTestId('recent-orders')).toBeVisible(SCREEN_TIMEOUT);
   const pill = page.getByTestId('forkway-home-search');
   await expectInsideWindow(page, pill, 'the search pill');
@@ -116,17 +111,9 @@ test('the home scrolls under its pinned header, and the search pill stays in the
   expect((await header.boundingBox())?.y, 'the header stays pinned').toBe(headerTop);
 });
 
-test('a visit to the bakery is left on the way back: its cart reference goes, its cart stays on the backend', async ({
-  page,
-  context,
-  backend,
-  storage,
-  remoteConfig,
-}) => {
+test('a visit to the bakery is left on the way back: its cart reference goes, its cart stays on the backend', async ({ page, context, backend, storage, remoteConfig }) => {
   // Home is selected by the position, and the bakery delivers there.
-  await allowPosition(context, NEAR_HOME);
-  const token = await openHomeSignedIn(page, { backend, storage, remoteConfig });
-  await expectHome(page);
+  const token = await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_HOME });
   await expectStored(page, 'selected-user-address-id', '"1"');
   const bakery = page.getByTestId('my-stores-list').getByTestId('store-item-bakery');
   const window = page.viewportSize() ?? { width: 390, height: 844 };
@@ -146,16 +133,8 @@ test('a visit to the bakery is left on the way back: its cart reference goes, it
   expect(await activeCartOf(backend, token, 'bakery')).toMatchObject({ cartItemsCount: 1 });
 });
 
-test('Reorder of the bakery’s order 2001 asks for the address, then opens the bakery cart with its lines', async ({
-  page,
-  context,
-  backend,
-  storage,
-  remoteConfig,
-}) => {
-  await allowPosition(context, NEAR_OFFICE);
-  const token = await openHomeSignedIn(page, { backend, storage, remoteConfig });
-  await expectHome(page);
+test('Reorder of the bakery’s order 2001 asks for the address, then opens the bakery cart with its lines', async ({ page, context, backend, storage, remoteConfig }) => {
+  const token = await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_OFFICE });
   await expectStored(page, 'selected-user-address-id', '"3"');
   await expect(page.getByTestId('my-previous-orders')).toBeVisible(SCREEN_TIMEOUT);
 
@@ -171,8 +150,7 @@ test('Reorder of the bakery’s order 2001 asks for the address, then opens the 
 
 test.describe('store links', () => {
   test('signed in at a store’s address: its store front', async ({ page, context, backend, storage, remoteConfig }) => {
-    await allowPosition(context, NEAR_OFFICE);
-    await openHomeSignedIn(page, { backend, storage, remoteConfig }, { path: '/menu/bakery' });
+    await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { path: '/menu/bakery', position: NEAR_OFFICE });
     await expect(page.getByTestId('store-front')).toBeVisible(SCREEN_TIMEOUT);
     await expect(page.getByTestId('category-tile-cat-breads')).toBeVisible(SCREEN_TIMEOUT);
     await expect(page).toHaveURL(/\/$/);
@@ -180,8 +158,7 @@ test.describe('store links', () => {
 
   for (const path of ['/menu/', '/menu/bak%65ry', '/menu/%3Cscript%3E']) {
     test(`"${path}" opens nothing and is cleared`, async ({ page, context, backend, storage, remoteConfig }) => {
-      await allowPosition(context, NEAR_OFFICE);
-      await openHomeSignedIn(page, { backend, storage, remoteConfig }, { path });
+      await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { path, position: NEAR_OFFICE });
       await expectHome(page);
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByTestId('recent-orders')).toBeVisible(SCREEN_TIMEOUT);
