@@ -100,6 +100,21 @@ test('the logo opens the store profile; "salm" narrows the branches to Salmiya, 
   await expectSalmiyaDetails(page, ENGLISH);
 });
 
+test('a search typed while the branches load narrows them once they arrive', async ({ page, backend }) => {
+  await openStoreFront(page);
+  await skipToMenu(page);
+  // The store's layout is at hand already: the next store read is the profile's branches.
+  await backend.fault({ operation: 'store', kind: 'delay', delayMs: 2_000 });
+  await page.getByTestId('store-info-profile').click();
+  await expect(page.getByTestId('branches-list-loading')).toBeVisible(SCREEN_TIMEOUT);
+  await page.getByTestId('store-profile-search').click();
+  await page.keyboard.type(ENGLISH.search);
+  await expect(page.getByTestId('branches-list-loading')).toBeVisible();
+
+  await expect(branchRows(page)).toHaveCount(1, SCREEN_TIMEOUT);
+  await expect(branchRows(page)).toContainText(ENGLISH.salmiya);
+});
+
 test.describe('in Arabic on a phone', () => {
   test.use({ viewport: PHONE, hasTouch: true });
 
