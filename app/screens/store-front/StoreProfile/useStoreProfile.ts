@@ -17,7 +17,7 @@ export type StoreProfileProps = Readonly<{ navigation: Pick<AppNavigation, 'navi
 
 export function useStoreProfile({ navigation }: StoreProfileProps) {
   const { translations } = useContext(LocalizationContext);
-  const { data: layout, isLoading: isLayoutLoading } = useLayout();
+  const { data: layout } = useLayout();
   const { data: branches } = useBranches();
   const [searchText, setSearchText] = useState('');
 
@@ -25,7 +25,7 @@ export function useStoreProfile({ navigation }: StoreProfileProps) {
 
   // Worked out from the branches at hand, so a text typed before they arrive applies once they do.
   const searchFilteredBranches = useMemo(
-    () => (searchText ? filterBranches(branches, searchText) : branches && [...branches]),
+    () => (searchText ? filterBranches(branches, searchText) : branches),
     [branches, searchText],
   );
 
@@ -41,7 +41,7 @@ export function useStoreProfile({ navigation }: StoreProfileProps) {
     title: (isRightToLeft ? layout?.titleAr : layout?.titleEn) ?? '',
     description: (isRightToLeft ? layout?.descriptionAr : layout?.descriptionEn) ?? '',
     cashbackText: percentage ? `${percentage}% ${translations.storeProfile.cashback}` : '',
-    logoUrl: isLayoutLoading ? undefined : (layout?.logoUrl ?? undefined),
+    logoUrl: layout?.logoUrl ?? undefined,
     searchPlaceholder: translations.storeProfile.search,
     searchFilteredBranches,
     filterBranchesTitles,
