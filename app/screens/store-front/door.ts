@@ -12,4 +12,4 @@ export const loadCategoryProducts = () => import('./CategoryProducts/CategoryPro
 export const loadStoreProfile = orderChunk.load;
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
-export { MyPreviousOrders } from './MyPreviousOrders/MyPreviousOrders';
+export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';
