@@ -9,3 +9,4 @@ export const loadCategoryProducts = () => import('./CategoryProducts/CategoryPro
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';
+export type { MyPreviousOrdersProps } from './MyPreviousOrders/MyPreviousOrders';
