@@ -13,3 +13,4 @@ export const loadStoreProfile = orderChunk.load;
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';
+export type { MyPreviousOrdersProps } from './MyPreviousOrders/MyPreviousOrders';
