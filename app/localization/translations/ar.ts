@@ -311,7 +311,7 @@ export const ar = {
     settings: 'إعدادات',
   },
   language: {
-    arabic: 'عربى',
+    arabic: 'عربي',
     english: 'English',
     system: 'تلقائي',
   },
