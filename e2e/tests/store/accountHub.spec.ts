@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ar } from '../../../app/localization/translations/ar';
 import { en } from '../../../app/localization/translations/en';
+import { expectNoSeriousFindings } from '../../support/accessibility';
 import { expectRoute, NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 import { expectInsideWindow } from '../../support/gestures';
@@ -49,7 +50,7 @@ test.beforeEach(async ({ remoteConfig }) => {
 
 test('signed out: Welcome, Get Started and Settings; a login from there comes back signed in with the wallet, addresses and settings', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   await skipToMenu(page);
   await openHub(page);
@@ -57,6 +58,7 @@ test('signed out: Welcome, Get Started and Settings; a login from there comes ba
   await expect(page.getByTestId('forkway-profile-get-started')).toHaveText('Get Started');
   expect(await rowIds(page, HUB_ROWS)).toEqual(['forkway-profile-settings']);
   await expect(page.getByTestId('forkway-profile-settings')).toHaveText(/Settings/);
+  await expectNoSeriousFindings(page, testInfo, 'the hub signed out');
 
   await tap(page, page.getByTestId('forkway-profile-get-started'), 'Get Started');
   await loginAsDemoCustomer(page);
@@ -67,17 +69,19 @@ test('signed out: Welcome, Get Started and Settings; a login from there comes ba
   expect(await rowIds(page, HUB_ROWS)).toEqual(['forkway-profile-wallet', 'forkway-profile-addresses', 'forkway-profile-settings']);
   await expect(page.getByTestId('profile-wallet-balance')).toHaveText('KWD 2.500');
   await expect(page.getByTestId('forkway-profile-addresses')).toHaveText(/Addresses/);
+  await expectNoSeriousFindings(page, testInfo, 'the hub signed in');
 
   await tap(page, page.getByTestId('forkway-profile-settings'), 'the Settings row');
   await expectRoute(page, 'settings');
   expect(await rowIds(page, /^settings-/)).toEqual(['settings-language', 'settings-dark-mode', 'settings-logout']);
+  await expectNoSeriousFindings(page, testInfo, 'the settings');
 });
 
 test('settings: Arabic restarts right to left; Night, Light and System Default; Logout restarts signed out with nothing stored', async ({
   page,
   storage,
   backend,
-}) => {
+}, testInfo) => {
   await storage.seed({ token: await signInDemoUser(backend) });
   // What the storage holds as each page load begins, before the app's scripts.
   await page.addInitScript(() => {
@@ -91,6 +95,7 @@ test('settings: Arabic restarts right to left; Night, Light and System Default; 
   await expectRoute(page, 'languages');
   await expect(page.getByTestId('languages-en')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('languages-ar')).toHaveText(/عربى/);
+  await expectNoSeriousFindings(page, testInfo, 'the languages');
 
   await tap(page, page.getByTestId('languages-ar'), 'Arabic');
   // The restart opens the store front again, now in Arabic.
@@ -113,6 +118,7 @@ test('settings: Arabic restarts right to left; Night, Light and System Default; 
   await expect(page.getByTestId('dark-mode-dark')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => backgroundLuminance(screen)).toBeLessThan(0.2);
   expect(await readStored(page, 'color-schema')).toBe('"dark"');
+  await expectNoSeriousFindings(page, testInfo, 'the colour schemes in Arabic, dark');
 
   // The device turns dark: Light Mode keeps the app light, System Default follows the device.
   await page.emulateMedia({ colorScheme: 'dark' });
