@@ -4,7 +4,7 @@
  * rows for the stored token and the session's store, and where each leads.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { useUserInfoForkWay } from '@/data/users/useUserInfoForkWay';
@@ -22,9 +22,15 @@ export function useForkwayProfile(navigation: ForkwayProfileNavigation) {
   const hasToken = Boolean(token);
   const userRead = useUserInfoForkWay();
   const { mutate } = userRead;
+  const hasFocused = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
+      // The first focus is the mount, whose read the query sends by itself.
+      if (!hasFocused.current) {
+        hasFocused.current = true;
+        return;
+      }
       if (hasToken) void mutate();
     }, [hasToken, mutate]),
   );

@@ -89,15 +89,18 @@ describe('ForkwayProfile block', () => {
     expect(screen.getByTestId('forkway-profile-welcome')).toHaveTextContent('Welcome');
     fireEvent.press(screen.getByTestId('forkway-profile-get-started'));
     expect(navigation.navigate).toHaveBeenCalledWith('login', { fromSavoro: false });
+    act(() => mockFocus());
     expect(mutateUser).not.toHaveBeenCalled();
   });
 
-  it('shows only the fields the user has, and fetches the user again at every focus', async () => {
+  it('shows only the fields the user has, and fetches the user again at every return to the screen', async () => {
     reads.user = read({ data: { id: '7', name: 'Noura', phoneNumber: null, email: 'noura@example.com' } });
     await renderHub({ token: 't-1', subdomain: null });
     expect(screen.getByTestId('forkway-profile-name')).toHaveTextContent('Noura');
     expect(screen.getAllByTestId('forkway-profile-detail').map((detail) => detail.props.children)).toEqual(['noura@example.com']);
-    expect(mutateUser).toHaveBeenCalledTimes(1);
+    // The mount's own read covers the first focus.
+    expect(mutateUser).not.toHaveBeenCalled();
+    act(() => mockFocus());
     act(() => mockFocus());
     expect(mutateUser).toHaveBeenCalledTimes(2);
   });
