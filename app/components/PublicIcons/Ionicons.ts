@@ -12,6 +12,8 @@ export const IONICONS_GLYPHS = {
   locate: 62401,
   'log-out-outline': 62417,
   'moon-outline': 62561,
+  refresh: 62740,
+  wallet: 63013,
   'wallet-outline': 63014,
 } as const;
 
