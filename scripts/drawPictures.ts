@@ -1,6 +1,6 @@
 /**
- * Draws the app's own flat pictures (onboarding's slides, the profile's
- * avatar) as PNG files: a few filled shapes, smoothed by sampling each pixel
+ * Draws the app's own flat pictures (onboarding's second and third slides,
+ * the profile's avatar) as PNG files: a few filled shapes, smoothed by sampling each pixel
  * 4 × 4 times. Run `npx tsx scripts/drawPictures.ts` after changing a drawing.
  */
 import { writeFileSync } from 'node:fs';
@@ -115,15 +115,6 @@ const WHITE: Rgba = [255, 255, 255, 255];
 
 const backdrop: Layer = [TINT, circle(0.5, 0.5, 0.48)];
 
-const cart: readonly Layer[] = [
-  backdrop,
-  [DARK, union(rect(0.14, 0.26, 0.27, 0.3), polygon([[0.23, 0.26], [0.27, 0.26], [0.36, 0.64], [0.32, 0.64]]))],
-  [ORANGE, polygon([[0.28, 0.34], [0.82, 0.34], [0.74, 0.6], [0.34, 0.6]])],
-  [WHITE, union(rect(0.4, 0.4, 0.43, 0.54), rect(0.53, 0.4, 0.56, 0.54), rect(0.66, 0.4, 0.69, 0.54))],
-  [DARK, rect(0.32, 0.64, 0.74, 0.68)],
-  [DARK, union(circle(0.38, 0.76, 0.05), circle(0.7, 0.76, 0.05))],
-];
-
 const heart = (x: number, y: number) => {
   // The classic heart curve, centred and scaled into the picture.
   const u = (x - 0.5) / 0.3;
@@ -152,7 +143,6 @@ const profile: readonly Layer[] = [
 
 const ASSETS = join(__dirname, '..', 'app', 'assets');
 const PICTURES = [
-  [join(ASSETS, 'cart.png'), 360, cart],
   [join(ASSETS, 'imgs', 'personalized.png'), 360, personalized],
   [join(ASSETS, 'imgs', 'earth.png'), 360, earth],
   [join(ASSETS, 'imgs', 'profile.png'), 128, profile],

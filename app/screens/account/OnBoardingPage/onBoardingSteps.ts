@@ -20,7 +20,7 @@ export type OnBoardingSlide = Readonly<{
 }>;
 
 const PICTURES = {
-  [ON_BOARDING_STEPS.CART]: require('@/assets/cart.png'),
+  [ON_BOARDING_STEPS.CART]: require('@/assets/imgs/cart.png'),
   [ON_BOARDING_STEPS.PERSONALIZED]: require('@/assets/imgs/personalized.png'),
   [ON_BOARDING_STEPS.EARTH]: require('@/assets/imgs/earth.png'),
 } as const;
