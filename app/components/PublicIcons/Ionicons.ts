@@ -13,6 +13,7 @@ export const IONICONS_GLYPHS = {
   'log-out-outline': 62417,
   'moon-outline': 62561,
   refresh: 62740,
+  stopwatch: 62884,
   wallet: 63013,
   'wallet-outline': 63014,
 } as const;
