@@ -56,7 +56,7 @@ export async function reachInCart(page: Page, testId: string, what: string) {
 /** "Add Voucher Code" → the entry sheet. */
 export async function openVoucherSheet(page: Page, texts: Translations): Promise<void> {
   const add = await reachInCart(page, 'voucher-section-add', 'Add Voucher Code');
-  await expect(add).toHaveText(texts.voucher_section.addVoucherCode);
+  await expect(add).toHaveAccessibleName(texts.voucher_section.addVoucherCode);
   await add.click();
   await expect(sheetTitle(page)).toHaveText(texts.checkout.selectVoucherCode, SCREEN_TIMEOUT);
 }

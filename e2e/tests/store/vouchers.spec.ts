@@ -67,7 +67,7 @@ test('the entry sheet: a required code, a code the store does not have, then WEL
 
   const remove = await reachInCart(page, 'voucher-section-remove', 'Remove');
   await remove.click();
-  await expect(await reachInCart(page, 'voucher-section-add', 'Add Voucher Code')).toHaveText(en.voucher_section.addVoucherCode, SCREEN_TIMEOUT);
+  await expect(await reachInCart(page, 'voucher-section-add', 'Add Voucher Code')).toHaveAccessibleName(en.voucher_section.addVoucherCode);
   await expect.poll(async () => (await heldCart(page, backend)).voucherCode, { message: 'the backend cart’s code' }).toBeNull();
   await expect(page.getByTestId('shopping-cart-receipt-voucher')).toHaveCount(0);
 });
