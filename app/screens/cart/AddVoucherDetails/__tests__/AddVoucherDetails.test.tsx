@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderWithUi } from '@/components/testing/renderWithUi';
 import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
@@ -8,6 +8,8 @@ import { showAlert } from '@/platform/alert';
 import { requestFailure } from '@/platform/query';
 import { storage } from '@/platform/storage';
 import { VOUCHER_WRITE_RESULTS, type VoucherWriteResultName } from '@/screens/cart/shared/testing/voucherWriteResults';
+import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
+import type { OrderTypeAndTime } from '@/state/orderTypeAndTimeTypes';
 import { STORAGE_KEYS } from '@/state/persistedValues';
 
 import AddVoucherDetails from '../AddVoucherDetails';
@@ -20,6 +22,14 @@ const STORED = {
   [STORAGE_KEYS.cartData]: { cartId: 'cart-1', isCartAuthorized: true },
   [STORAGE_KEYS.branchId]: '1',
   [STORAGE_KEYS.orderMode]: 'carPickup',
+};
+
+const SLOT_START = new Date('2027-01-11T15:00:00Z');
+const SCHEDULED: OrderTypeAndTime = {
+  isLoading: false,
+  recalculate: async () => undefined,
+  fulfillmentTimeType: 'SCHEDULE',
+  scheduleSlotInterval: { start: SLOT_START, end: SLOT_START },
 };
 
 const sendCartUpdate = jest.fn();
@@ -48,6 +58,8 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  const record = renderHook(() => useGlobalOrderTypeAndTime());
+  act(() => record.result.current[1](null));
   await act(() => storage.clearAll());
 });
 
@@ -61,11 +73,22 @@ describe('AddVoucherDetails', () => {
     expect(sendCartUpdate).not.toHaveBeenCalled();
   });
 
-  it('verifies the code for the stored cart, then sends it with the voucher cart context', async () => {
+  it.each([
+    ['as soon as possible', null, false],
+    ['scheduled', SCHEDULED, true],
+  ])('verifies the code for the stored cart, %s, then sends it with the voucher cart context', async (_case, slot, isScheduled) => {
+    const record = renderHook(() => useGlobalOrderTypeAndTime());
+    act(() => record.result.current[1](slot));
     renderSheet();
     await applyCode(' VIP2 ');
-    expect(verifyVoucher).toHaveBeenCalledWith('VIP2', false, 'cart-1');
-    expect(sendCartUpdate).toHaveBeenCalledWith({ cartId: 'cart-1', branchId: '1', deliveryType: 'pickup', voucherCode: 'VIP2' });
+    expect(verifyVoucher).toHaveBeenCalledWith('VIP2', isScheduled, 'cart-1');
+    expect(sendCartUpdate).toHaveBeenCalledWith({
+      cartId: 'cart-1',
+      branchId: '1',
+      deliveryType: 'pickup',
+      voucherCode: 'VIP2',
+      ...(isScheduled ? { scheduledTime: expect.any(String) } : {}),
+    });
   });
 
   it.each<[string, () => void]>([
