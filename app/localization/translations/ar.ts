@@ -299,7 +299,7 @@ export const ar = {
     deliverNewArea: 'التوصيل لمنطقة اخري',
     addAddress: 'إضافة عنوان جديد',
     orderTime: 'وقت الطلب',
-    searchRestaurants: 'ابحث عن المطاعم',
+    searchRestaurants: 'ابحث في كل المطاعم...',
   },
   settings: {
     language: 'اللغة',
@@ -593,7 +593,7 @@ export const ar = {
   },
   myStores: {
     cashback: 'استرداد نقدي',
-    yourWalletBalance: 'رصيد محفظتك',
+    yourWalletBalance: 'رصيد محفظتك:',
     suggestedForYou: 'مقترح لك',
   },
   myPreviousOrders: {
@@ -601,6 +601,7 @@ export const ar = {
     orderAgain: 'اطلب مرة أخرى',
     moreItems: 'منتجات أخرى',
     selectAddress: 'اختر العنوان',
+    reorderFailed: 'تعذرت إعادة الطلب، يرجى المحاولة مرة أخرى',
   },
   editProfile: {
     fullName: 'الاسم الكامل',
