@@ -4,17 +4,20 @@
  * not have, WELCOME10, VIP2 on a cart of 10.000 and more, Remove), each
  * checked against the cart the backend holds; a signed-in customer's
  * delivery to the Office keeps its address and zone through a voucher write;
- * the discount text in Arabic.
+ * the discount text in Arabic; axe on the entry sheet and the applied
+ * voucher in English, Arabic and dark.
  */
 import type { Page } from '@playwright/test';
 
 import { ar } from '../../../app/localization/translations/ar';
 import { en } from '../../../app/localization/translations/en';
 import type { Translations } from '../../../app/localization/translations/types';
+import { expectNoSeriousFindings } from '../../support/accessibility';
 import { NO_UPDATE } from '../../support/appScreens';
 import { fixClockAtNoon } from '../../support/clock';
 import { expect, test } from '../../support/fixtures';
 import { sheetTitle } from '../../support/gallery';
+import { LOOKS } from '../../support/looks';
 import { signInDemoUser } from '../../support/screens';
 import { addFattoush, openStoreFront, pickUpAtBranch, skipToMenu } from '../../support/storeFront';
 import { applyInSheet, heldCart, openCart, openVoucherSheet, reachInCart } from '../../support/vouchers';
@@ -125,3 +128,24 @@ test('in Arabic the applied voucher’s discount reads in Arabic digits', async 
   await expectAppliedInCart(page, ar, 'WELCOME10', 'خصم ١٠%');
   expect((await heldCart(page, backend)).voucherCode).toBe('WELCOME10');
 });
+
+for (const look of LOOKS) {
+  test(`axe finds nothing serious on the voucher sheet and the applied voucher in ${look.name}`, async ({ page, storage }, testInfo) => {
+    test.setTimeout(120_000);
+    const texts = look.stored['app-language'] === 'ar' ? ar : en;
+    await storage.seed(look.stored);
+    await openStoreFront(page);
+    await skipToMenu(page);
+    await pickUpAtBranch(page);
+    await addFattoush(page);
+    await openCart(page);
+    await openVoucherSheet(page, texts);
+    await applyInSheet(page, '');
+    await expect(page.getByTestId('add-voucher-code-error')).toBeVisible();
+    await expectNoSeriousFindings(page, testInfo, 'the voucher sheet with its error');
+    await applyInSheet(page, 'WELCOME10');
+    await expect(sheetTitle(page)).toBeHidden(SCREEN_TIMEOUT);
+    await expect(page.getByTestId('voucher-section-applied')).toBeVisible(SCREEN_TIMEOUT);
+    await expectNoSeriousFindings(page, testInfo, 'the cart with the applied voucher');
+  });
+}

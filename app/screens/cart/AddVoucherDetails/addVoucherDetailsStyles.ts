@@ -37,7 +37,7 @@ export function addVoucherDetailsStyles(theme: Theme) {
     submitText: {
       fontSize: 16,
       fontWeight: '600',
-      color: colors.lightText,
+      color: colors.readable.onAccent,
     },
   });
 }
