@@ -7,6 +7,7 @@ import { expect, type Backend } from './fixtures';
 import { sheetTitle } from './gallery';
 import { wheelUntilInside } from './gestures';
 import { backendGraphql } from './screens';
+import { addFattoush, openStoreFront, pickUpAtBranch, skipToMenu } from './storeFront';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 
@@ -69,4 +70,12 @@ export async function applyInSheet(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Backspace');
   if (code) await page.keyboard.type(code);
   await page.getByTestId('add-voucher-apply').click();
+}
+
+/** A guest's pickup at Sharq with a fattoush (3.250) in the cart, back on the store front. */
+export async function fattoushPickedUpAtSharq(page: Page): Promise<void> {
+  await openStoreFront(page);
+  await skipToMenu(page);
+  await pickUpAtBranch(page);
+  await addFattoush(page);
 }

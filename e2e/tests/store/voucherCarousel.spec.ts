@@ -10,8 +10,7 @@ import { NO_UPDATE } from '../../support/appScreens';
 import { fixClockAtNoon } from '../../support/clock';
 import { expect, test } from '../../support/fixtures';
 import { wheelUntilInside } from '../../support/gestures';
-import { addFattoush, openStoreFront, pickUpAtBranch, skipToMenu } from '../../support/storeFront';
-import { heldCart, openCart, reachInCart } from '../../support/vouchers';
+import { fattoushPickedUpAtSharq, heldCart, openCart, reachInCart } from '../../support/vouchers';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 
@@ -22,10 +21,7 @@ test.beforeEach(async ({ remoteConfig, page }) => {
 
 test('"Apply Voucher" on WELCOME10 applies it to the backend’s cart and the receipt; "Remove" in the cart takes it off', async ({ page, backend }) => {
   test.setTimeout(120_000);
-  await openStoreFront(page);
-  await skipToMenu(page);
-  await pickUpAtBranch(page);
-  await addFattoush(page);
+  await fattoushPickedUpAtSharq(page);
 
   const card = page.getByTestId('voucher-item-WELCOME10');
   const button = page.getByTestId('voucher-item-WELCOME10-button');

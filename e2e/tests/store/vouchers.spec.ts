@@ -19,8 +19,8 @@ import { expect, test } from '../../support/fixtures';
 import { sheetTitle } from '../../support/gallery';
 import { LOOKS } from '../../support/looks';
 import { signInDemoUser } from '../../support/screens';
-import { addFattoush, openStoreFront, pickUpAtBranch, skipToMenu } from '../../support/storeFront';
-import { applyInSheet, heldCart, openCart, openVoucherSheet, reachInCart } from '../../support/vouchers';
+import { addFattoush, openStoreFront } from '../../support/storeFront';
+import { applyInSheet, fattoushPickedUpAtSharq, heldCart, openCart, openVoucherSheet, reachInCart } from '../../support/vouchers';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
 const OFFICE_ADDRESS = '3';
@@ -41,10 +41,7 @@ test.beforeEach(async ({ remoteConfig, page }) => {
 
 test('the entry sheet: a required code, a code the store does not have, then WELCOME10 on the receipt as the backend holds it, and Remove', async ({ page, backend }) => {
   test.setTimeout(120_000);
-  await openStoreFront(page);
-  await skipToMenu(page);
-  await pickUpAtBranch(page);
-  await addFattoush(page);
+  await fattoushPickedUpAtSharq(page);
   await openCart(page);
   await openVoucherSheet(page, en);
 
@@ -77,10 +74,7 @@ test('the entry sheet: a required code, a code the store does not have, then WEL
 
 test('VIP2 on a cart of 10.000 and more is applied with its 2.000 off', async ({ page, backend }) => {
   test.setTimeout(120_000);
-  await openStoreFront(page);
-  await skipToMenu(page);
-  await pickUpAtBranch(page);
-  await addFattoush(page);
+  await fattoushPickedUpAtSharq(page);
   await openCart(page);
   const increase = page.getByRole('button', { name: en.accessibility.increaseQuantity }).first();
   for (let taps = 0; taps < 3; taps += 1) await increase.click();
@@ -118,10 +112,7 @@ test('signed in, delivering to the Office: a voucher write keeps the cart’s ad
 test('in Arabic the applied voucher’s discount reads in Arabic digits', async ({ page, storage, backend }) => {
   test.setTimeout(120_000);
   await storage.seed({ 'app-language': 'ar' });
-  await openStoreFront(page);
-  await skipToMenu(page);
-  await pickUpAtBranch(page);
-  await addFattoush(page);
+  await fattoushPickedUpAtSharq(page);
   await openCart(page);
   await openVoucherSheet(page, ar);
   await applyInSheet(page, 'WELCOME10');
@@ -134,10 +125,7 @@ for (const look of LOOKS) {
     test.setTimeout(120_000);
     const texts = look.stored['app-language'] === 'ar' ? ar : en;
     await storage.seed(look.stored);
-    await openStoreFront(page);
-    await skipToMenu(page);
-    await pickUpAtBranch(page);
-    await addFattoush(page);
+    await fattoushPickedUpAtSharq(page);
     await openCart(page);
     await openVoucherSheet(page, texts);
     await applyInSheet(page, '');
