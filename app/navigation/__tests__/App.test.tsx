@@ -32,6 +32,14 @@ jest.mock('@/screens/marketplace/ForkWayHome/ForkWayHome', () => ({
   },
 }));
 
+// So does onboarding.
+jest.mock('@/screens/account/OnBoardingPage/OnBoardingPage', () => ({
+  OnBoardingPage: function OnBoardingStandIn() {
+    const { PlaceholderScreen } = jest.requireMock<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
+    return <PlaceholderScreen />;
+  },
+}));
+
 // Counts how often the root draws the stack.
 jest.mock('@/navigation/MainNavigation', () => {
   const actual = jest.requireActual<typeof import('@/navigation/MainNavigation')>('@/navigation/MainNavigation');
