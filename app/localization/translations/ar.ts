@@ -597,6 +597,7 @@ export const ar = {
     orderAgain: 'اطلب مرة أخرى',
     moreItems: 'منتجات أخرى',
     selectAddress: 'اختر العنوان',
+    reorderFailed: 'تعذرت إعادة الطلب، يرجى المحاولة مرة أخرى',
   },
   editProfile: {
     fullName: 'الاسم الكامل',

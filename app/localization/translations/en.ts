@@ -595,6 +595,7 @@ export const en = {
     orderAgain: 'Order Again',
     moreItems: 'more items',
     selectAddress: 'Select Address',
+    reorderFailed: "Couldn't reorder. Please try again.",
   },
   editProfile: {
     fullName: 'Full Name',
