@@ -35,6 +35,7 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   orderUpdates: /^order-updates(-loading|-failed|-not-found)?$/,
   // The store search shows its spinner until the nearest stores are known.
   searchStores: /^search-stores(-loading)?$/,
+  storeProfile: /^store-profile$/,
 };
 
 // Until the real screens land, a route shows a placeholder named after it.
