@@ -11,6 +11,7 @@ import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetC
 import { SearchFAB } from '@/components/SearchFAB/SearchFAB';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
+import { shouldUseNativeDriver } from '@/platform/nativeAnimationDriver';
 import { AddressBookSheetBody } from '@/screens/fulfillment/door';
 import { Header, MyPreviousOrders } from '@/screens/store-front/door';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -44,7 +45,7 @@ export function ForkWayHome({ navigation }: Props) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const pillOpacity = useMemo(() => pillOpacityOf(scrollY), [scrollY]);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: shouldUseNativeDriver }),
     [scrollY],
   );
 
