@@ -29,7 +29,7 @@ import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
 import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
-import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
+import { loadCategoryProducts, loadProductsSearch, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -78,7 +78,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'products',
   },
-  { name: Screens.PRODUCTS_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
+  {
+    name: Screens.PRODUCTS_SEARCH,
+    screen: lazyScreen(loadProductsSearch, 'ProductsSearch'),
+    presentation: 'header',
+    title: 'search',
+  },
   {
     name: Screens.ORDER_STATUS,
     screen: lazyScreen(loadOrderStatus, 'OrderStatus'),

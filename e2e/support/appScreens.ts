@@ -33,6 +33,8 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   // The order status shows the spinner, the payment page, a panel or the thank-you view.
   orderStatus: /^(order-status-loading|payment-web-view|payment-failed-panel|payment-slow-panel|order-placed|order-status-not-found)$/,
   orderUpdates: /^order-updates(-loading|-failed|-not-found)?$/,
+  // The search shows the spinner while the store's key loads, the search itself or the notice of a store without one.
+  productsSearch: /^products-search(-loading|-failed|-unavailable)?$/,
 };
 
 // Until the real screens land, a route shows a placeholder named after it.

@@ -6,6 +6,8 @@
  */
 export const loadStoreFront = () => import('./StoreFront/StoreFront');
 export const loadCategoryProducts = () => import('./CategoryProducts/CategoryProducts');
+// The search client and search state libraries travel in this chunk only.
+export const loadProductsSearch = () => import('./ProductsSearch/ProductsSearch');
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './MyPreviousOrders/MyPreviousOrders';
