@@ -18,6 +18,8 @@ export function useFillingPages(search: Search, isShowingResults: boolean) {
   const [contentHeight, setContentHeight] = useState(0);
   const pagesWithoutScroll = useRef(0);
   const lastOffset = useRef(0);
+  // Counts the scrolls that lifted the cap, so the list looks again after one.
+  const [liftedCaps, setLiftedCaps] = useState(0);
 
   useEffect(() => {
     pagesWithoutScroll.current = 0;
@@ -29,14 +31,17 @@ export function useFillingPages(search: Search, isShowingResults: boolean) {
     if (!shouldLoadNextPage({ isLastPage, isSearching, isFillingList, pagesWithoutScroll: pagesWithoutScroll.current })) return;
     pagesWithoutScroll.current += 1;
     showMore();
-    // A new page (more hits), a finished search or a new size is a reason to look again.
-  }, [isShowingResults, hits.length, isLastPage, isSearching, isFillingList, showMore]);
+    // A new page (more hits), a finished search, a new size or a scroll is a reason to look again.
+  }, [isShowingResults, hits.length, isLastPage, isSearching, isFillingList, showMore, liftedCaps]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
   const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    if (offset !== lastOffset.current) pagesWithoutScroll.current = 0;
+    if (offset !== lastOffset.current && pagesWithoutScroll.current > 0) {
+      pagesWithoutScroll.current = 0;
+      setLiftedCaps((count) => count + 1);
+    }
     lastOffset.current = offset;
   }, []);
   const onEndReached = useCallback(() => {
