@@ -6,7 +6,8 @@
 import { useMemo } from 'react';
 
 import { screenStateOf } from '@/components/ScreenState/screenStateOf';
-import { useProductsSearchKey } from '@/data/catalog';
+// Its own module: through the catalog's index it would land in the chunk loaded at start.
+import { useProductsSearchKey } from '@/data/catalog/useProductsSearchKey';
 import { createProductSearchClient, type ProductSearchClient } from '@/platform/productSearch';
 import { appConfig } from '@/state/appConfig';
 
