@@ -17,16 +17,19 @@ const OVER_THE_RESULTS = { x: 195, y: 400 };
 
 type CartAnswer = { cart: { cartItems: { menuItem: { uuid: string }; variantQuantity: number }[] } | null };
 
-test.beforeEach(async ({ remoteConfig, storage }) => {
+// The bakery's one branch, for pickup.
+const PICKUP_AT_THE_BAKERY = { 'onBoarding-shown': true, 'branch-id': '3', 'selected-mode': 'pickup' } as const;
+
+test.beforeEach(async ({ remoteConfig }) => {
   await remoteConfig.answerWith(NO_UPDATE);
-  // The bakery's one branch, for pickup.
-  await storage.seed({ 'onBoarding-shown': true, 'branch-id': '3', 'selected-mode': 'pickup' });
 });
 
 test('the header opens the search: nothing sent until a query, one query for it, a found product added, no hits said', async ({
   page,
   backend,
+  storage,
 }) => {
+  await storage.seed(PICKUP_AT_THE_BAKERY);
   const searches = recordSearches(page);
   await page.goto('/');
   await page.getByTestId('skip-to-menu').click(SCREEN_TIMEOUT);
@@ -67,7 +70,7 @@ test('the header opens the search: nothing sent until a query, one query for it,
 });
 
 test('in Arabic at phone size the results stay in the window and their end comes by the wheel', async ({ page, storage }) => {
-  await storage.seed({ 'app-language': 'ar' });
+  await storage.seed({ ...PICKUP_AT_THE_BAKERY, 'app-language': 'ar' });
   const searches = recordSearches(page);
   await page.goto('/');
   await page.getByTestId('skip-to-menu').click(SCREEN_TIMEOUT);
