@@ -77,6 +77,16 @@ describe('ProductsSearch', () => {
     expect(searchesSent()).toEqual([]);
   });
 
+  it('shows a spinner while the stored cart loads, then the search', async () => {
+    await storage.setItem('branch-id', '1');
+    await storage.setItem('cart-data', { cartId: 'cart-on-its-way', isCartAuthorized: false });
+    live.server.control.fault({ operation: 'cart', kind: 'delay', delayMs: 800 });
+    openSearch();
+    expect(await screen.findByTestId('products-search-cart-loading')).toBeTruthy();
+    expect(screen.getByTestId('products-search-field-input')).toBeTruthy();
+    await invitation();
+  });
+
   it('sends one query, of the last text, 300 ms after the last change; clearing the text sends nothing', async () => {
     openSearch();
     await invitation();
