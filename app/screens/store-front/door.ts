@@ -10,4 +10,4 @@ export const loadCategoryProducts = () => import('./CategoryProducts/CategoryPro
 export const loadProductsSearch = () => import('./ProductsSearch/ProductsSearch');
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
-export { MyPreviousOrders } from './MyPreviousOrders/MyPreviousOrders';
+export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';

@@ -1,10 +1,11 @@
 /**
- * Draws the search screens' two pictures (`app/assets/imgs/no_search.png`,
- * `empty_search.png`): a magnifier on a soft disc, the second with a cross in
- * its lens. Our own drawing, written as 360 × 360 PNGs with no library:
- * shapes by distance, four by four samples a pixel for smooth edges.
+ * Draws the product search's invitation picture (`app/assets/imgs/no_search.png`):
+ * a magnifier on a soft disc, beside `empty_search.png` (the same magnifier
+ * with a cross, the no-results picture). Our own drawing, written as a
+ * 360 × 360 PNG with no library: shapes by distance, four by four samples a
+ * pixel for smooth edges.
  *
- *   npx tsx scripts/drawSearchPictures.ts
+ *   npx tsx scripts/drawNoSearchPicture.ts
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -37,10 +38,6 @@ const magnifier: Shape[] = [
   { colour: LENS, covers: circle(158, 158, 72) },
   { colour: INK, covers: ring(158, 158, 72, 94) },
   { colour: INK, covers: bar(226, 226, 284, 284, 18) },
-];
-const cross: Shape[] = [
-  { colour: INK, covers: bar(132, 132, 184, 184, 9) },
-  { colour: INK, covers: bar(184, 132, 132, 184, 9) },
 ];
 
 function draw(shapes: readonly Shape[]): Buffer {
@@ -105,5 +102,4 @@ function png(scanlines: Buffer): Buffer {
 
 const folder = path.join(__dirname, '..', 'app', 'assets', 'imgs');
 writeFileSync(path.join(folder, 'no_search.png'), draw(magnifier));
-writeFileSync(path.join(folder, 'empty_search.png'), draw([...magnifier, ...cross]));
-console.log('drew no_search.png and empty_search.png');
+console.log('drew no_search.png');
