@@ -120,7 +120,7 @@ describe('paging for the chosen branch', () => {
     await untilPagesAre(capped);
     await act(() => {
       fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
-      fireEvent(list(), 'contentSizeChange', 390, 400);
+      fireEvent(list(), 'contentSizeChange', 390, 2000);
     });
     await scrollTo(40);
     await wait(500);
