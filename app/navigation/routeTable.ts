@@ -23,6 +23,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
+import { loadAccount, loadOnBoarding } from '@/screens/account/door';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
@@ -30,7 +31,7 @@ import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
 import { loadMarketplace } from '@/screens/marketplace/door';
 import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
-import { loadCategoryProducts, loadProductsSearch, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
+import { loadCategoryProducts, loadProductsSearch, loadStoreFront, loadStoreProfile, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -158,15 +159,15 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'newCar',
   },
-  { name: Screens.LANGUAGES, screen: placeholder, presentation: 'header', title: 'language' },
-  { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
+  { name: Screens.LANGUAGES, screen: lazyScreen(loadAccount, 'Languages'), presentation: 'header', title: 'language' },
+  { name: Screens.DARK_MODE, screen: lazyScreen(loadAccount, 'DarkMode'), presentation: 'header', title: 'darkMode' },
   {
     name: Screens.PRODUCT_DETAILS,
     screen: lazyScreen(() => withMotion(loadProductDetails()), 'ProductDetails'),
     presentation: 'slidesUp',
     title: { text: '' },
   },
-  { name: Screens.SETTINGS, screen: placeholder, presentation: 'header', title: 'settings' },
+  { name: Screens.SETTINGS, screen: lazyScreen(loadAccount, 'SettingsScreen'), presentation: 'header', title: 'settings' },
   {
     name: Screens.BRANCHES,
     screen: lazyScreen(loadFulfillment, 'BranchesList'),
@@ -175,11 +176,26 @@ export const routeTable: readonly AnyRouteEntry[] = [
   },
   { name: Screens.WALLET, screen: placeholder, presentation: 'header', title: 'wallet' },
   { name: Screens.WALLET_TRANSACTION_DETAILS, screen: placeholder, presentation: 'header', title: 'transactionDetails' },
-  { name: Screens.ON_BOARDING, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
+  {
+    name: Screens.ON_BOARDING,
+    screen: lazyScreen(loadOnBoarding, 'OnBoardingPage'),
+    presentation: 'slidesUp',
+    title: { text: '' },
+  },
   { name: Screens.FORK_WAY_HOME, screen: placeholder, presentation: 'noHeader', title: { text: '' } },
   { name: Screens.EDIT_PROFILE, screen: placeholder, presentation: 'header', title: 'editProfile' },
-  { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
-  { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },
+  {
+    name: Screens.FORK_WAY_PROFILE,
+    screen: lazyScreen(loadAccount, 'ForkwayProfile'),
+    presentation: 'header',
+    title: 'profile',
+  },
+  {
+    name: Screens.STORE_PROFILE,
+    screen: lazyScreen(loadStoreProfile, 'StoreProfile'),
+    presentation: 'header',
+    title: 'moreInfo',
+  },
   {
     name: Screens.CHECKOUT,
     screen: lazyScreen(loadCheckoutPage, 'CheckoutPage'),

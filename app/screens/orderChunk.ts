@@ -15,3 +15,4 @@ export { OrderStatus } from './order-status/OrderStatus/OrderStatus';
 export { OrderUpdates } from './order-status/OrderUpdates/OrderUpdates';
 export { Vouchers } from './cart/Vouchers/Vouchers';
 export { MyPreviousOrders } from './store-front/MyPreviousOrders/MyPreviousOrders';
+export { StoreProfile } from './store-front/StoreProfile/StoreProfile';

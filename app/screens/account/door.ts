@@ -4,4 +4,6 @@
  * after onboarding through one chunk, `accountChunk`), so importing the door
  * never brings a screen onto the web start.
  */
-export {};
+// Onboarding is the marketplace's first screen: a small chunk of its own.
+export const loadOnBoarding = () => import('./OnBoardingPage/OnBoardingPage');
+export const loadAccount = () => import('./accountChunk');
