@@ -47,6 +47,8 @@ const config: ExpoConfig = {
     CDN_URL: env('CDN_URL'),
     ALGOLIA_APP_ID: env('ALGOLIA_APP_ID'),
     ALGOLIA_INDEX_NAME: env('ALGOLIA_INDEX_NAME'),
+    // Empty: the product search's own hosts; the demo and the browser suite point it at the local backend.
+    PRODUCT_SEARCH_URL: env('PRODUCT_SEARCH_URL'),
     APP_NAME: appName,
     // A private key has no place in a phone build: the name is kept so the
     // configuration has the same shape everywhere, but no value is shipped.

@@ -190,6 +190,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The product search's client and state libraries belong to the search screen's browser chunk:
+    // only its platform module imports them (a second importer could bring them to the start).
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/productSearch/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['algoliasearch', 'algoliasearch/*', 'react-instantsearch-core', 'react-instantsearch-core/*', 'instantsearch.js', 'instantsearch.js/*'],
+              message: "Search through '@/platform/productSearch' (createProductSearchClient, ProductSearchProvider, useProductSearch).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser suite runs in Node under Playwright: its fixtures hand values on
     // with `use` (not a React hook), take `{}` when they need no other fixture, and
     // read the addresses the global setup put in the environment.

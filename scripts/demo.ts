@@ -5,6 +5,8 @@
  */
 import { spawn } from 'node:child_process';
 
+import { LOCAL_SEARCH_APP_ID, LOCAL_SEARCH_INDEX } from '../local-backend/http/productSearch';
+
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
 
@@ -21,6 +23,10 @@ const env = {
   IMAGE_DOMAIN_URL: process.env.IMAGE_DOMAIN_URL ?? `${backendOrigin}/images/`,
   // The backend stands in for the card-entry page.
   CARD_ENTRY_URL: process.env.CARD_ENTRY_URL ?? `${backendOrigin}/card-entry`,
+  // The backend stands in for the product search, with an application and index of its own.
+  PRODUCT_SEARCH_URL: process.env.PRODUCT_SEARCH_URL ?? backendOrigin,
+  ALGOLIA_APP_ID: process.env.ALGOLIA_APP_ID ?? LOCAL_SEARCH_APP_ID,
+  ALGOLIA_INDEX_NAME: process.env.ALGOLIA_INDEX_NAME ?? LOCAL_SEARCH_INDEX,
 };
 
 const children = [

@@ -31,7 +31,7 @@ import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
 import { loadMarketplace } from '@/screens/marketplace/door';
 import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
-import { loadCategoryProducts, loadStoreFront, loadStoreProfile, sendStoreFrontReads } from '@/screens/store-front/door';
+import { loadCategoryProducts, loadProductsSearch, loadStoreFront, loadStoreProfile, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -80,7 +80,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'products',
   },
-  { name: Screens.PRODUCTS_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
+  {
+    name: Screens.PRODUCTS_SEARCH,
+    screen: lazyScreen(loadProductsSearch, 'ProductsSearch'),
+    presentation: 'header',
+    title: 'search',
+  },
   {
     name: Screens.ORDER_STATUS,
     screen: lazyScreen(loadOrderStatus, 'OrderStatus'),

@@ -9,6 +9,8 @@ export type AppConfig = Readonly<{
   CDN_URL: string;
   ALGOLIA_APP_ID: string;
   ALGOLIA_INDEX_NAME: string;
+  /** Where the product search is asked (a host's origin); empty: the search service's own hosts. */
+  PRODUCT_SEARCH_URL: string;
   APP_NAME: string;
   /** Never shipped in a phone build; always empty here. */
   PRIVATE_KEY: string;
@@ -45,6 +47,7 @@ export function readAppConfig(extra: Extra): AppConfig {
     CDN_URL: readText(extra, 'CDN_URL'),
     ALGOLIA_APP_ID: readText(extra, 'ALGOLIA_APP_ID'),
     ALGOLIA_INDEX_NAME: readText(extra, 'ALGOLIA_INDEX_NAME'),
+    PRODUCT_SEARCH_URL: readText(extra, 'PRODUCT_SEARCH_URL'),
     APP_NAME: readText(extra, 'APP_NAME'),
     PRIVATE_KEY: '',
     PRODUCT_BUNDLE_IDENTIFIER: readText(extra, 'PRODUCT_BUNDLE_IDENTIFIER'),

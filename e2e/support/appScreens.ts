@@ -44,6 +44,8 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   darkMode: /^dark-mode$/,
   // The home shows a spinner until the user's stores are known.
   forkwayHome: /^forkway-home(-loading)?$/,
+  // The search shows the spinner while the store's key loads, the search itself or the notice of a store without one.
+  productsSearch: /^products-search(-loading|-failed|-unavailable)?$/,
 };
 
 // Until the real screens land, a route shows a placeholder named after it.

@@ -4,6 +4,8 @@
  * pictures' address as the image domain, are added when the export is built)
  * and reports `INSTALLED_VERSION`.
  */
+import { LOCAL_SEARCH_APP_ID, LOCAL_SEARCH_INDEX } from '../../local-backend/http/productSearch';
+
 import type { BuildEnv } from './buildWebExport';
 
 export type BuildSetting = Readonly<{
@@ -31,6 +33,9 @@ export const isBuildName = (name: string): name is BuildName => Object.hasOwn(BU
 
 /** The `user-agent` value every build adds to its picture addresses, as the image CDN expects one. */
 export const IMAGE_CDN_TOKEN = 'kovira-e2e';
+
+/** The product search's application and index in every build (its address is the backend's, added with it). */
+export const PRODUCT_SEARCH_ENV = { ALGOLIA_APP_ID: LOCAL_SEARCH_APP_ID, ALGOLIA_INDEX_NAME: LOCAL_SEARCH_INDEX } as const;
 
 /** The version every build reports as installed. */
 export const INSTALLED_VERSION = '1.5.0';

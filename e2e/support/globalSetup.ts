@@ -12,7 +12,7 @@ import type { FullConfig } from '@playwright/test';
 
 import { startServer } from '../../local-backend/server';
 import { buildWebExport, type BuildEnv } from './buildWebExport';
-import { BUILD_NAMES, BUILDS, IMAGE_CDN_TOKEN, INSTALLED_VERSION, isBuildName, SUITE_ENV, type AppUrls, type BuildName } from './builds';
+import { BUILD_NAMES, BUILDS, IMAGE_CDN_TOKEN, INSTALLED_VERSION, isBuildName, PRODUCT_SEARCH_ENV, SUITE_ENV, type AppUrls, type BuildName } from './builds';
 import { buildConcurrency, inTurns } from './inTurns';
 import { startStaticServer, type RunningServer } from './staticServer';
 import { SUITE_BACKEND_SETTINGS } from './suiteBackendSettings';
@@ -60,6 +60,9 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       IMAGE_USER_AGENT: IMAGE_CDN_TOKEN,
       // The backend stands in for the card-entry page.
       CARD_ENTRY_URL: backend.cardEntryUrl,
+      // The backend stands in for the product search.
+      PRODUCT_SEARCH_URL: backend.url,
+      ...PRODUCT_SEARCH_ENV,
     };
     const buildOne = async (build: BuildName) => {
       const started = Date.now();

@@ -13,6 +13,7 @@ import { FAULT_KINDS, readFaultRequest, takeFault, withFault } from './faults';
 import { findImageFile, IMAGES_PATH, type ImageFiles } from './imageFiles';
 import { answerKuwaitFinder, KUWAIT_FINDER_OPERATION, KUWAIT_FINDER_PATH } from './kuwaitFinder';
 import { operationNamesOf } from './operationNamesOf';
+import { answerProductSearch, PRODUCT_SEARCH_OPERATION, PRODUCT_SEARCH_PATH, searchCredentialsOf } from './productSearch';
 import { sendPage } from './pageAnswer';
 import { answerPayment, answerPaymentPage, answerPaymentReturn, PAYMENT_ANSWER_PATH, PAYMENT_PAGE_PATH, PAYMENT_RETURN_PATH } from './paymentPage';
 import { readBearerToken } from './readBearerToken';
@@ -36,6 +37,7 @@ export const PATHS = {
   PAYMENT_PAGE: PAYMENT_PAGE_PATH,
   PAYMENT_ANSWER: PAYMENT_ANSWER_PATH,
   PAYMENT_RETURN: PAYMENT_RETURN_PATH,
+  PRODUCT_SEARCH: PRODUCT_SEARCH_PATH,
   CONTROL_REMOTE_CONFIG: '/__control/remote-config',
   CONTROL_RESET: '/__control/reset',
   CONTROL_DROP_CONNECTIONS: '/__control/drop-connections',
@@ -131,6 +133,22 @@ async function handleKuwaitFinder(state: BackendState, url: URL, request: Incomi
   return KUWAIT_FINDER_OPERATION;
 }
 
+/** The search route takes only faults named for it, as the address finder does. */
+async function handleProductSearch(state: BackendState, url: URL, request: IncomingMessage, response: ServerResponse): Promise<string> {
+  const named = state.faults.filter((fault) => fault.operation === PRODUCT_SEARCH_OPERATION);
+  const fault = takeFault(named, [PRODUCT_SEARCH_OPERATION]);
+  if (fault && fault.kind !== 'delay') {
+    sendFault(fault.kind, request, response);
+    return `${PRODUCT_SEARCH_OPERATION} (fault ${fault.kind})`;
+  }
+  const bodyText = await readBody(request);
+  if (fault) await wait(fault.delayMs);
+  const answer = answerProductSearch(state, searchCredentialsOf(request, url), bodyText);
+  if (request.socket.destroyed) return `${PRODUCT_SEARCH_OPERATION} (answered after the client left)`;
+  sendJson(response, answer.status, answer.body);
+  return PRODUCT_SEARCH_OPERATION;
+}
+
 async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   const text = await readBody(request);
   if (text.trim() === '') return {};
@@ -198,6 +216,7 @@ async function handleControl(path: string, state: BackendState, request: Incomin
  * GET of the Kuwaiti address finder's search (./kuwaitFinder),
  * GET /card-entry and POST /card-entry/tokens (the card-entry page, ./cardEntry),
  * GET /payment, POST /payment/answer and GET /payment/return/… (the payment page, ./paymentPage),
+ * POST of the product search's queries (./productSearch),
  * and, only with control enabled, POST /__control/….
  * Every answer carries CORS headers; preflights are answered at once.
  */
@@ -229,6 +248,10 @@ export function createRequestHandler(state: BackendState, services: Services, im
       if (path === PATHS.HEALTH && method === 'GET') return sendJson(response, 200, { ok: true });
       if (path === PATHS.KUWAIT_FINDER && method === 'GET') {
         note = await handleKuwaitFinder(state, url, request, response);
+        return;
+      }
+      if (path === PATHS.PRODUCT_SEARCH && method === 'POST') {
+        note = await handleProductSearch(state, url, request, response);
         return;
       }
       if (path === PATHS.CARD_ENTRY && method === 'GET') return sendPage(response, answerCardEntryPage(state.db, url.searchParams));

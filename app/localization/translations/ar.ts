@@ -654,6 +654,7 @@ export const ar = {
   searchProducts: {
     noResults: 'لم نتمكن من العثور على أي منتج',
     findProducts: 'ابحث عن منتجك المفضل',
+    unavailable: 'البحث غير متاح لهذا المتجر حالياً',
   },
   forkwayExplore: {
     recommendedRestaurant: 'مطاعم مقترحة',

@@ -652,6 +652,7 @@ export const en = {
   searchProducts: {
     noResults: 'We couldn’t find any product',
     findProducts: 'Find your favorite product',
+    unavailable: 'Search is not available for this store right now',
   },
   forkwayExplore: {
     recommendedRestaurant: 'Recommended Restaurants',

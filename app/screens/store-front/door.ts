@@ -10,6 +10,8 @@ export const loadStoreFront = () => import('./StoreFront/StoreFront');
 export const loadCategoryProducts = () => import('./CategoryProducts/CategoryProducts');
 // The profile's branch list is the fulfillment one: the profile travels in the order screens' chunk.
 export const loadStoreProfile = orderChunk.load;
+// The search client and search state libraries travel in this chunk only.
+export const loadProductsSearch = () => import('./ProductsSearch/ProductsSearch');
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';

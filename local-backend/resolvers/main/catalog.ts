@@ -241,3 +241,5 @@ export const catalogResolvers: ResolverMap = {
     stockData: variantStockData,
   },
 };
+
+export { displayPriceOf };

@@ -1,0 +1,3 @@
+import type { KeyboardAvoidance } from './keyboardAvoidance';
+
+export const keyboardAvoidingBehavior: KeyboardAvoidance['keyboardAvoidingBehavior'] = 'height';
