@@ -23,6 +23,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
+import { loadAccount } from '@/screens/account/door';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
@@ -167,11 +168,21 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'branches',
   },
-  { name: Screens.WALLET, screen: placeholder, presentation: 'header', title: 'wallet' },
-  { name: Screens.WALLET_TRANSACTION_DETAILS, screen: placeholder, presentation: 'header', title: 'transactionDetails' },
+  { name: Screens.WALLET, screen: lazyScreen(loadAccount, 'WalletTransactions'), presentation: 'header', title: 'wallet' },
+  {
+    name: Screens.WALLET_TRANSACTION_DETAILS,
+    screen: lazyScreen(loadAccount, 'TransactionDetails'),
+    presentation: 'header',
+    title: 'transactionDetails',
+  },
   { name: Screens.ON_BOARDING, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
   { name: Screens.FORK_WAY_HOME, screen: placeholder, presentation: 'noHeader', title: { text: '' } },
-  { name: Screens.EDIT_PROFILE, screen: placeholder, presentation: 'header', title: 'editProfile' },
+  {
+    name: Screens.EDIT_PROFILE,
+    screen: lazyScreen(() => withForms(loadAccount()), 'EditProfile'),
+    presentation: 'header',
+    title: 'editProfile',
+  },
   { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
   { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },
   {

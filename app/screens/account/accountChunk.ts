@@ -5,3 +5,6 @@
  * what they share into the chunk that loads at start.
  */
 export {};
+export { EditProfile } from './EditProfile/EditProfile';
+export { WalletTransactions } from './WalletTransactions/WalletTransactions';
+export { TransactionDetails } from './TransactionDetails/TransactionDetails';

@@ -5,3 +5,5 @@
  * never brings a screen onto the web start.
  */
 export {};
+// The screens after onboarding travel in one chunk.
+export const loadAccount = () => import('./accountChunk');

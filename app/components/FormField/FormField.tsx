@@ -5,7 +5,7 @@
  */
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useContext } from 'react';
-import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useForms } from '@/platform/forms';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -23,6 +23,10 @@ type Props<Values extends FieldValues> = Readonly<{
   label: string;
   /** Optional values show no message. */
   hasMessage?: boolean;
+  /** The label when none is given; empty for none. */
+  placeholder?: string;
+  /** An e-mail keyboard also types without capitals. */
+  keyboardType?: KeyboardTypeOptions;
   styles: FormFieldStyles;
   testID: string;
 }>;
@@ -32,6 +36,8 @@ export function FormField<Values extends FieldValues>({
   name,
   label,
   hasMessage = true,
+  placeholder = label,
+  keyboardType,
   styles,
   testID,
 }: Props<Values>) {
@@ -55,7 +61,9 @@ export function FormField<Values extends FieldValues>({
               value={String(field.value ?? '')}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              placeholder={label}
+              placeholder={placeholder}
+              keyboardType={keyboardType}
+              autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
               placeholderTextColor={theme.colors.positive.secondary}
               style={styles.input}
             />
