@@ -28,6 +28,7 @@ import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
+import { loadMarketplace } from '@/screens/marketplace/door';
 import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
 import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
@@ -197,7 +198,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'shoppingCart',
   },
-  { name: Screens.STORE_SEARCH, screen: placeholder, presentation: 'header', title: 'search' },
+  {
+    name: Screens.STORE_SEARCH,
+    screen: lazyScreen(loadMarketplace, 'SearchStores'),
+    presentation: 'header',
+    title: 'search',
+  },
   {
     name: Screens.TERMS_AND_CONDITIONS,
     screen: lazyScreen(loadTermsAndConditions, 'TermsAndConditions'),

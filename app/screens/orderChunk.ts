@@ -13,3 +13,5 @@ export { ShoppingCart } from './cart/ShoppingCart/ShoppingCart';
 export { CheckoutPage } from './checkout/CheckoutPage/CheckoutPage';
 export { OrderStatus } from './order-status/OrderStatus/OrderStatus';
 export { OrderUpdates } from './order-status/OrderUpdates/OrderUpdates';
+export { Vouchers } from './cart/Vouchers/Vouchers';
+export { MyPreviousOrders } from './store-front/MyPreviousOrders/MyPreviousOrders';

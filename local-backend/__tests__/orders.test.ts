@@ -67,11 +67,57 @@ describe('reOrder', () => {
     ['an unpublished branch', { branchId: '6' }],
     ['a branch of another store', { branchId: '3' }],
     ['an unknown order mode', { deliveryType: 'drone' }],
+    ['an empty branch id', { branchId: '' }],
   ])('refuses a cart for %s', async (_, variables) => {
     const backend = createTestBackend();
     const token = await signIn(backend);
     const result = await backend.run(REORDER, { orderNumber: '1001', subdomain: 'demo', ...variables }, token);
     expect(errorCodes(result)).toEqual(['INVALID_INPUT']);
+    expect(backend.state.db.carts).toHaveLength(0);
+  });
+});
+
+const REORDER_WITH_CHOICES = `mutation ($orderNumber: String!, $branchId: ID!, $deliveryType: String!, $voucherCode: String, $areaId: ID, $deliveryZone: DeliveryZoneMs) {
+  reOrder(orderNumber: $orderNumber, branchId: $branchId, deliveryType: $deliveryType, subdomain: "demo", origin: "vesk",
+    voucherCode: $voucherCode, areaId: $areaId, deliveryZone: $deliveryZone) {
+    uuid deliveryFee voucherCode areaId deliveryZone
+  }
+}`;
+
+describe('reOrder takes the fulfillment choices as a new cart does', () => {
+  const KUWAIT_CITY = { id: '101', branchId: '1', restaurantId: '1', zoneName: 'Kuwait City', userLat: 29.37, userLng: 47.99 };
+
+  it.each([
+    [
+      'a delivery in a zone of the store, at the zone’s own fee whatever fee is sent',
+      { deliveryType: 'delivery', deliveryZone: { ...KUWAIT_CITY, deliveryFee: 0 } },
+      { deliveryFee: 0.5, areaId: null, deliveryZone: { id: '101', deliveryFee: 0.5 }, voucherCode: null  },
+    ],
+    ['a delivery to an area, at the area fee', { deliveryType: 'delivery', areaId: '111' }, { deliveryFee: 0.5, areaId: '111', deliveryZone: null }],
+    ['a pickup, without a fee', { deliveryType: 'pickup', areaId: '111' }, { deliveryFee: 0 }],
+    ['the store’s voucher, by its own spelling', { deliveryType: 'pickup', voucherCode: ' welcome10 ' }, { voucherCode: 'WELCOME10' }],
+    ['no voucher for a code the store does not have', { deliveryType: 'pickup', voucherCode: 'BAKE10' }, { voucherCode: null }],
+  ])('%s', async (_, variables, expected) => {
+    const backend = createTestBackend();
+    const token = await signIn(backend);
+    const result = await backend.run(REORDER_WITH_CHOICES, { orderNumber: '1001', branchId: '1', ...variables }, token);
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.reOrder).toMatchObject(expected);
+    expect(backend.state.db.carts.at(-1)).toMatchObject({ origin: 'vesk', userId: '1' });
+  });
+
+  it('refuses a zone that does not serve the store', async () => {
+    const backend = createTestBackend();
+    const token = await signIn(backend);
+    const result = await backend.run(REORDER_WITH_CHOICES, { orderNumber: '1001', branchId: '1', deliveryType: 'delivery', deliveryZone: { ...KUWAIT_CITY, id: '201' } }, token);
+    expect(errorCodes(result)).toEqual(['INVALID_INPUT']);
+    expect(backend.state.db.carts).toHaveLength(0);
+  });
+
+  it('refuses without a signed-in user', async () => {
+    const backend = createTestBackend();
+    const result = await backend.run(REORDER_WITH_CHOICES, { orderNumber: '1001', branchId: '1', deliveryType: 'pickup' });
+    expect(errorCodes(result)).toEqual(['UNAUTHENTICATED']);
     expect(backend.state.db.carts).toHaveLength(0);
   });
 });

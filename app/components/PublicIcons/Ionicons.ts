@@ -9,6 +9,8 @@ export const IONICONS_GLYPHS = {
   'close-outline': 62030,
   'information-circle-outline': 62361,
   locate: 62401,
+  refresh: 62740,
+  wallet: 63013,
   'wallet-outline': 63014,
 } as const;
 

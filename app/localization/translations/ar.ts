@@ -299,7 +299,7 @@ export const ar = {
     deliverNewArea: 'التوصيل لمنطقة اخري',
     addAddress: 'إضافة عنوان جديد',
     orderTime: 'وقت الطلب',
-    searchRestaurants: 'ابحث عن المطاعم',
+    searchRestaurants: 'ابحث في كل المطاعم...',
   },
   settings: {
     language: 'اللغة',
@@ -589,7 +589,7 @@ export const ar = {
   },
   myStores: {
     cashback: 'استرداد نقدي',
-    yourWalletBalance: 'رصيد محفظتك',
+    yourWalletBalance: 'رصيد محفظتك:',
     suggestedForYou: 'مقترح لك',
   },
   myPreviousOrders: {
@@ -597,6 +597,7 @@ export const ar = {
     orderAgain: 'اطلب مرة أخرى',
     moreItems: 'منتجات أخرى',
     selectAddress: 'اختر العنوان',
+    reorderFailed: 'تعذرت إعادة الطلب، يرجى المحاولة مرة أخرى',
   },
   editProfile: {
     fullName: 'الاسم الكامل',

@@ -298,7 +298,7 @@ export const en = {
     deliverNewArea: 'Deliver to a new area',
     addAddress: 'Add new address',
     orderTime: 'Order Time',
-    searchRestaurants: 'Search restaurants',
+    searchRestaurants: 'Search in all restaurants...',
   },
   settings: {
     language: 'Language',
@@ -586,15 +586,16 @@ export const en = {
     carPickup: 'Car Pickup',
   },
   myStores: {
-    cashback: 'Cashback',
-    yourWalletBalance: 'Your wallet balance',
-    suggestedForYou: 'Suggested for you',
+    cashback: 'cashback',
+    yourWalletBalance: 'Your wallet balance:',
+    suggestedForYou: 'Suggested For You',
   },
   myPreviousOrders: {
     reorder: 'Reorder',
     orderAgain: 'Order Again',
     moreItems: 'more items',
     selectAddress: 'Select Address',
+    reorderFailed: "Couldn't reorder. Please try again.",
   },
   editProfile: {
     fullName: 'Full Name',

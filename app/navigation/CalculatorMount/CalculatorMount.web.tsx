@@ -1,7 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
-
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
 import { whenStartHasSettled } from '@/utils/firstScreenDrawn';
+import { useChunkOnceDue } from '@/utils/useChunkOnceDue';
 
 /** A failed fetch (offline, a deploy replaced the chunk) is tried again after this long. */
 export const CALCULATOR_RETRY_MS = 10_000;
@@ -12,26 +11,7 @@ export const CALCULATOR_RETRY_MS = 10_000;
  * once if a fulfillment screen brought the chunk sooner.
  */
 export function CalculatorMount() {
-  const chunk = useSyncExternalStore(fulfillmentChunk.subscribe, fulfillmentChunk.read, fulfillmentChunk.read);
-
-  const isLoaded = chunk !== null;
-  useEffect(() => {
-    if (isLoaded) return;
-    let isCurrent = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchChunk = () => {
-      fulfillmentChunk.load().catch(() => {
-        if (isCurrent) retry = setTimeout(fetchChunk, CALCULATOR_RETRY_MS);
-      });
-    };
-    const cancelWait = whenStartHasSettled(fetchChunk);
-    return () => {
-      isCurrent = false;
-      cancelWait();
-      clearTimeout(retry);
-    };
-  }, [isLoaded]);
-
+  const chunk = useChunkOnceDue(fulfillmentChunk, whenStartHasSettled, CALCULATOR_RETRY_MS);
   if (!chunk) return null;
   return <chunk.CalculateEstimatedTime />;
 }

@@ -5,3 +5,4 @@
  * web start.
  */
 export {};
+export const loadMarketplace = () => import('./marketplaceChunk');

@@ -4,3 +4,4 @@
  * chunk.
  */
 export {};
+export { SearchStores } from './SearchStores/SearchStores';

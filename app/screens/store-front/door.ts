@@ -8,4 +8,4 @@ export const loadStoreFront = () => import('./StoreFront/StoreFront');
 export const loadCategoryProducts = () => import('./CategoryProducts/CategoryProducts');
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
-export { MyPreviousOrders } from './MyPreviousOrders/MyPreviousOrders';
+export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';

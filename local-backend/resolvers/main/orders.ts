@@ -6,8 +6,9 @@ import { findStoreById, findStoreBySubdomain } from '../lookups';
 import { pageOf, type OffsetArg } from '../pageOf';
 import { requireViewer } from '../requireViewer';
 import type { FieldResolver, ResolverContext, ResolverMap } from '../types';
-import { branchOf, deliveryTypeOf } from './cart/cartChoices';
+import { branchOf, deliveryFeeFor, deliveryTypeOf, voucherCodeOf, zoneForCart, type ZoneArg } from './cart/cartChoices';
 import type { CartSource } from './cart/cartSource';
+import { textOf } from './cart/textOf';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UNPAID_FOR_GOOD = new Set(['payment_failed', 'payment_expired']);
@@ -59,10 +60,14 @@ type ReorderArgs = {
   origin?: string | null;
   voucherCode?: string | null;
   areaId?: string | null;
-  deliveryZone?: Record<string, unknown> | null;
+  deliveryZone?: ZoneArg;
 };
 
-/** A new cart of the signed-in user holding the lines of one of their orders in that store. */
+/**
+ * A new cart of the signed-in user holding the lines of one of their orders in
+ * that store, for a branch of it (an empty branch id is refused), with the
+ * zone, area and voucher taken as a new cart takes them.
+ */
 const reOrder: FieldResolver<unknown, ReorderArgs> = (_, args, context) => {
   const viewer = requireViewer(context);
   const { db } = context;
@@ -73,20 +78,20 @@ const reOrder: FieldResolver<unknown, ReorderArgs> = (_, args, context) => {
   if (!store || !previous) throw notFoundError('Order');
   const deliveryType = deliveryTypeOf(args.deliveryType);
   const branchId = branchOf(db, store, args.branchId);
-  const zoneFee = args.deliveryZone?.deliveryFee;
+  const deliveryZone = zoneForCart(db, store, args.deliveryZone);
   const cart: CartRecord = {
     uuid: randomUUID(),
     storeId: store.id,
     userId: viewer.userId,
     branchId,
     deliveryType,
-    areaId: args.areaId ?? null,
-    deliveryZone: args.deliveryZone ?? null,
+    areaId: deliveryZone ? null : textOf(args.areaId),
+    deliveryZone,
     addressId: null,
-    voucherCode: args.voucherCode || null,
+    voucherCode: voucherCodeOf(store.id, args.voucherCode),
     origin: args.origin ?? null,
     scheduledTime: null,
-    deliveryFee: deliveryType === 'delivery' ? (typeof zoneFee === 'number' ? zoneFee : previous.deliveryFee) : 0,
+    deliveryFee: 0,
     isCheckedOut: false,
     cartItems: previous.orderItems.map((line, index) => ({
       id: String(index + 1),
@@ -113,6 +118,7 @@ const reOrder: FieldResolver<unknown, ReorderArgs> = (_, args, context) => {
       notes: line.notes,
     })),
   };
+  cart.deliveryFee = deliveryFeeFor(db, cart);
   db.carts.push(cart);
   return cart;
 };

@@ -14,6 +14,7 @@ import { OrderModeSheet } from '@/screens/fulfillment/door';
 import Categories from '@/screens/store-front/shared/menu/Categories/Categories';
 import FoodCategories from '@/screens/store-front/shared/menu/FoodCategories/FoodCategories';
 import { MenuCartProvider } from '@/screens/store-front/shared/menu/menuCart/MenuCartProvider';
+import { MyPreviousOrders, Vouchers } from '@/screens/store-front/shared/OrderChunkParts/OrderChunkParts';
 import StoreInfo from '@/screens/store-front/shared/StoreInfo/StoreInfo';
 import { StoreLoading } from '@/screens/store-front/shared/StoreLoading/StoreLoading';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -34,10 +35,16 @@ export function StoreFront({ navigation }: Props) {
 
   if (front.isLoadingStore) return <StoreLoading setIsLoadingStore={front.setIsLoadingStore} />;
 
-  // The store's vouchers and the order-again strip join the store information here.
+  // The carousel and the strip come with the order chunk, once the store's name has drawn.
   const headerComponent = (
     <View testID="store-front-header">
       <StoreInfo />
+      <Vouchers />
+      <MyPreviousOrders
+        showStoreInfo={false}
+        isForkway={false}
+        setShowOrderModeBottomSheet={front.setShowOrderModeBottomSheet}
+      />
     </View>
   );
   const Menu = front.menuLayout === 'grid' ? Categories : FoodCategories;

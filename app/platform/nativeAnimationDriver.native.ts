@@ -1,0 +1,1 @@
+export const shouldUseNativeDriver: boolean = true;

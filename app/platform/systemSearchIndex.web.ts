@@ -1,0 +1,1 @@
+export { onSystemSearchStoreOpened, replaceSystemSearchItems } from './noSystemSearchIndex';
