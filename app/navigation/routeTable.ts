@@ -23,7 +23,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
-import { loadAccount } from '@/screens/account/door';
+import { loadAccount, loadWalletScreens } from '@/screens/account/door';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
@@ -169,10 +169,10 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'branches',
   },
-  { name: Screens.WALLET, screen: lazyScreen(loadAccount, 'WalletTransactions'), presentation: 'header', title: 'wallet' },
+  { name: Screens.WALLET, screen: lazyScreen(loadWalletScreens, 'WalletTransactions'), presentation: 'header', title: 'wallet' },
   {
     name: Screens.WALLET_TRANSACTION_DETAILS,
-    screen: lazyScreen(loadAccount, 'TransactionDetails'),
+    screen: lazyScreen(loadWalletScreens, 'TransactionDetails'),
     presentation: 'header',
     title: 'transactionDetails',
   },

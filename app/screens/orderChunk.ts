@@ -15,3 +15,6 @@ export { OrderStatus } from './order-status/OrderStatus/OrderStatus';
 export { OrderUpdates } from './order-status/OrderUpdates/OrderUpdates';
 export { Vouchers } from './cart/Vouchers/Vouchers';
 export { MyPreviousOrders } from './store-front/MyPreviousOrders/MyPreviousOrders';
+// The wallet's screens share the date formatting, the currency and the info rows with these.
+export { WalletTransactions } from './account/WalletTransactions/WalletTransactions';
+export { TransactionDetails } from './account/TransactionDetails/TransactionDetails';

@@ -4,7 +4,4 @@
  * the web export puts them in one chunk: in separate chunks Expo would move
  * what they share into the chunk that loads at start.
  */
-export {};
 export { EditProfile } from './EditProfile/EditProfile';
-export { WalletTransactions } from './WalletTransactions/WalletTransactions';
-export { TransactionDetails } from './TransactionDetails/TransactionDetails';

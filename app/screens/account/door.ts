@@ -4,6 +4,9 @@
  * after onboarding through one chunk, `accountChunk`), so importing the door
  * never brings a screen onto the web start.
  */
-export {};
+import { orderChunk } from '@/screens/orderChunkLoader';
+
 // The screens after onboarding travel in one chunk.
 export const loadAccount = () => import('./accountChunk');
+// The wallet's screens travel with the order screens, whose date formatting and rows they share.
+export const loadWalletScreens = orderChunk.load;

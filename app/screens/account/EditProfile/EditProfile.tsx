@@ -2,7 +2,7 @@
  * The edit-profile screen: the marketplace build edits the marketplace's
  * user record, a store build the store's (with its wallet balance).
  */
-import { useUserInfo } from '@/data/users';
+import { useUserInfo } from '@/data/users/useUserInfo';
 import { useUserInfoForkWay } from '@/data/users/useUserInfoForkWay';
 import { useCachedIsForkWayApp } from '@/state/persistedValues';
 

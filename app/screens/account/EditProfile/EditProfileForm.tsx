@@ -4,11 +4,11 @@ import { ScrollView } from 'react-native';
 
 import ActionButton from '@/components/ActionButton/ActionButton';
 import CustomIcon from '@/components/CustomIcon/CustomIcon';
-import { FormField } from '@/components/FormField/FormField';
 import ScreenFrame from '@/components/ScreenFrame/ScreenFrame';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { ConfirmationModal } from './components/ConfirmationModal';
+import { ProfileField } from './components/ProfileField';
 import { editProfileStyles } from './editProfileStyles';
 import { useEditProfile, type EditProfileFormProps } from './useEditProfile';
 
@@ -22,13 +22,19 @@ export function EditProfileForm(props: EditProfileFormProps) {
   return (
     <ScreenFrame testID="edit-profile" shouldAvoidKeyboard style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormField testID="edit-profile-name" control={control} name="name" label={texts.fullName} styles={styles} />
-        <FormField
+        <ProfileField
+          testID="edit-profile-name"
+          control={control}
+          name="name"
+          label={texts.fullName}
+          placeholder={texts.fullName}
+          styles={styles}
+        />
+        <ProfileField
           testID="edit-profile-email"
           control={control}
           name="email"
           label={texts.emailAddress}
-          placeholder=""
           keyboardType="email-address"
           styles={styles}
         />

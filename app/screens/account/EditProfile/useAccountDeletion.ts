@@ -6,7 +6,7 @@
  */
 import { useCallback, useState } from 'react';
 
-import { useDeleteUser } from '@/data/users';
+import { useDeleteUser } from '@/data/users/useDeleteUser';
 import { showAlert } from '@/platform/alert';
 import { useSaveOnce } from '@/utils/useSaveOnce';
 

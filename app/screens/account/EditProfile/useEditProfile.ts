@@ -10,7 +10,8 @@
  */
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useUpdateUser, type StoreFrontUser } from '@/data/users';
+import type { StoreFrontUser } from '@/data/users';
+import { useUpdateUser } from '@/data/users/useUpdateUser';
 import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { showAlert } from '@/platform/alert';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ActionButton from '@/components/ActionButton/ActionButton';
 import ScreenFrame from '@/components/ScreenFrame/ScreenFrame';
 import { LocalizationContext } from '@/localization/LocalizationContext';
-import { FormField } from '@/components/FormField/FormField';
+import { FormField } from '@/screens/fulfillment/shared/components/FormField';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { addressDetailsStyles } from './addressDetailsStyles';

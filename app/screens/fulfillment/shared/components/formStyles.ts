@@ -9,7 +9,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/TouchSlop/touchSlopFor';
 import type { Theme } from '@/theme/ThemeContext';
 
-import type { FormFieldStyles } from '@/components/FormField/FormField';
+import type { FormFieldStyles } from './FormField';
 
 export const FORM_INPUT_HEIGHT = MIN_TOUCH_SIZE;
 

@@ -1,48 +1,31 @@
 /**
- * One field of a form: its label, a text input holding the form's value
- * (with the label as placeholder) and the value's message under it once the
- * field was left or a submit was tried.
+ * A labelled text field of the profile form, with its message once the field
+ * was left or a save was tried. The account screens keep their own field: one
+ * shared with the order screens' forms would load with the app's start.
  */
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useContext } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useForms } from '@/platform/forms';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-export type FormFieldStyles = Readonly<{
-  field: ViewStyle;
-  label: TextStyle;
-  input: TextStyle;
-  error: TextStyle;
-}>;
+import type { ProfileFormValues } from '../profileFormSchema';
 
-type Props<Values extends FieldValues> = Readonly<{
-  control: Control<Values>;
-  name: FieldPath<Values>;
+type Props = Readonly<{
+  control: Control<ProfileFormValues>;
+  name: keyof ProfileFormValues;
   label: string;
-  /** Optional values show no message. */
-  hasMessage?: boolean;
-  /** The label when none is given; empty for none. */
   placeholder?: string;
-  /** An e-mail keyboard also types without capitals. */
   keyboardType?: KeyboardTypeOptions;
-  styles: FormFieldStyles;
+  styles: Readonly<{ field: ViewStyle; label: TextStyle; input: TextStyle; error: TextStyle }>;
   testID: string;
 }>;
 
-export function FormField<Values extends FieldValues>({
-  control,
-  name,
-  label,
-  hasMessage = true,
-  placeholder = label,
-  keyboardType,
-  styles,
-  testID,
-}: Props<Values>) {
+export function ProfileField({ control, name, label, placeholder, keyboardType, styles, testID }: Props) {
   const { Controller } = useForms();
   const { theme } = useContext(ThemeContext);
+  const isEmail = keyboardType === 'email-address';
   return (
     <Controller
       control={control}
@@ -50,7 +33,7 @@ export function FormField<Values extends FieldValues>({
       render={({ field, fieldState, formState }) => {
         const message = fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
         return (
-          <View style={styles.field} testID={testID}>
+          <View style={styles.field}>
             <Text testID={`${testID}-label`} style={styles.label}>
               {label}
             </Text>
@@ -58,16 +41,17 @@ export function FormField<Values extends FieldValues>({
               ref={field.ref}
               testID={`${testID}-input`}
               accessibilityLabel={label}
-              value={String(field.value ?? '')}
+              value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={placeholder}
-              keyboardType={keyboardType}
-              autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
               placeholderTextColor={theme.colors.positive.secondary}
+              keyboardType={keyboardType}
+              autoCapitalize={isEmail ? 'none' : 'words'}
+              autoCorrect={!isEmail}
               style={styles.input}
             />
-            {hasMessage && message ? (
+            {message ? (
               <Text testID={`${testID}-error`} style={styles.error}>
                 {message}
               </Text>
