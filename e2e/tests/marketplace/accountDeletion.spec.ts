@@ -1,0 +1,47 @@
+/**
+ * Deleting the account in the marketplace build: from the home's profile,
+ * Edit Profile, Delete My Account; Keep account sends nothing; Yes, Delete
+ * removes the user from the backend, and the app starts over on the
+ * onboarding, in English, left to right, with nothing of the account stored.
+ */
+import { backendUserOf, pressVisible, recordOperations } from '../../support/account';
+import { expectRoute, NO_UPDATE } from '../../support/appScreens';
+import { expect, test } from '../../support/fixtures';
+import { signInDemoUser } from '../../support/screens';
+
+const SCREEN_TIMEOUT = { timeout: 20_000 };
+
+test('Keep account sends nothing; Yes, Delete removes the user and the app starts on the onboarding, left to right', async ({
+  page,
+  backend,
+  storage,
+  remoteConfig,
+}) => {
+  const token = await signInDemoUser(backend);
+  await remoteConfig.answerWith(NO_UPDATE);
+  await storage.seed({ 'onBoarding-shown': true, token, 'app-language': 'ar' });
+  await page.goto('/');
+  await expectRoute(page, 'forkwayHome');
+  const sent = recordOperations(page);
+
+  await pressVisible(page, 'store-header-profile', 'the home’s profile');
+  await expectRoute(page, 'forkwayProfile');
+  await pressVisible(page, 'forkway-profile-edit', 'Edit Profile');
+  await expect(page.getByTestId('edit-profile-email-input')).toHaveValue('demo.customer@example.com', SCREEN_TIMEOUT);
+
+  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
+  await expect(page.getByTestId('confirmation-modal')).toBeVisible();
+  await page.getByText('الاحتفاظ بالحساب', { exact: true }).click();
+  await expect(page.getByTestId('confirmation-modal')).toHaveCount(0);
+  expect(sent).not.toContain('deleteUser');
+  expect(await backendUserOf(backend, token)).not.toBeNull();
+
+  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
+  await page.getByText('نعم، احذف', { exact: true }).click();
+
+  await expectRoute(page, 'onBoarding');
+  expect(sent.filter((field) => field === 'deleteUser')).toHaveLength(1);
+  expect(await backendUserOf(backend, token)).toBeNull();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+});
