@@ -82,6 +82,30 @@ test('Keep account sends nothing; Yes, Delete removes the account and the app st
   expect(await page.evaluate(() => window.localStorage.getItem('app-language'))).not.toBe('"ar"');
 });
 
+test('a deletion the backend refuses says so over the modal; after OK the modal stays and the account is still there', async ({ page, backend, storage }) => {
+  const token = await signInDemoUser(backend);
+  await backend.fault({ operation: 'deleteUser', kind: 'graphql-errors', count: 1 });
+  await openSignedIn(page, 'editProfile', storage, token);
+  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
+  await page.getByText('Yes, Delete', { exact: true }).click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText("Couldn't delete your account. Please try again.", SCREEN_TIMEOUT);
+  // The alert is the topmost thing where its button is.
+  const ok = page.getByTestId('alert-button-0');
+  const box = await ok.boundingBox();
+  const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="alert-button-0"]') !== null, {
+    x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  });
+  expect(topmost, 'the alert shows above the modal').toBe(true);
+  await ok.click();
+
+  await expect(page.getByTestId('confirmation-modal')).toBeVisible();
+  await expect(page.getByText('Yes, Delete', { exact: true })).toBeVisible();
+  expect(await backendUserOf(backend, token)).toEqual({ id: '1', name: 'Demo Customer' });
+});
+
 for (const [route, params, alignments] of [
   ['editProfile', undefined, [start('edit-profile-name-label', 'edit-profile', 24), start('edit-profile-email-label', 'edit-profile', 24)]],
   ['wallet', undefined, [start('info-box-texts', 'wallet-transaction-4', 52)]],
