@@ -42,7 +42,7 @@ const PHONE_COUNTRY_CHUNK = {
 
 // A hub pulls every module it names into the importer's chunk (the component
 // hub brings the maps, the utilities hub all of date-fns' formatting).
-const HUBS = ['@/components', '@/utils', '@/data'].map((name) => ({
+const HUBS = ['@/components', '@/utils', '@/data', '@/screens/store-front/shared/menu'].map((name) => ({
   name,
   message: 'Import the module itself, not the hub: a hub pulls everything it names into this chunk.',
   allowTypeImports: true,

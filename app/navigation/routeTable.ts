@@ -31,7 +31,7 @@ import { loadForkWay, loadTermsAndConditions } from '@/screens/login/door';
 import { loadMarketplace } from '@/screens/marketplace/door';
 import { loadOrderStatus, loadOrderUpdates } from '@/screens/order-status/door';
 import { loadProductDetails } from '@/screens/product-details/door';
-import { loadCategoryProducts, loadStoreFront, sendStoreFrontReads } from '@/screens/store-front/door';
+import { loadCategoryProducts, loadStoreFront, loadStoreProfile, sendStoreFrontReads } from '@/screens/store-front/door';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen/lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
@@ -185,7 +185,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     title: 'editProfile',
   },
   { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
-  { name: Screens.STORE_PROFILE, screen: placeholder, presentation: 'header', title: 'moreInfo' },
+  {
+    name: Screens.STORE_PROFILE,
+    screen: lazyScreen(loadStoreProfile, 'StoreProfile'),
+    presentation: 'header',
+    title: 'moreInfo',
+  },
   {
     name: Screens.CHECKOUT,
     screen: lazyScreen(loadCheckoutPage, 'CheckoutPage'),

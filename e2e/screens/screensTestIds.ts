@@ -27,3 +27,6 @@ export const PRODUCT_DETAILS_CHUNK = /\/ProductDetails-[0-9a-f]+\.js$/;
 
 /** The module of the routes not built yet, a chunk of its own. */
 export const PLACEHOLDER_CHUNK = /\/PlaceholderScreen-[0-9a-f]+\.js$/;
+
+/** The one chunk of the screens after the menu (the order screens, the fulfillment screens, the store profile). */
+export const ORDER_CHUNK = /\/orderChunk-[0-9a-f]+\.js$/;

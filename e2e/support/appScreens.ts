@@ -33,6 +33,7 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   // The order status shows the spinner, the payment page, a panel or the thank-you view.
   orderStatus: /^(order-status-loading|payment-web-view|payment-failed-panel|payment-slow-panel|order-placed|order-status-not-found)$/,
   orderUpdates: /^order-updates(-loading|-failed|-not-found)?$/,
+  storeProfile: /^store-profile$/,
   editProfile: /^edit-profile$/,
   wallet: /^wallet$/,
   walletTransactionDetails: /^transaction-details(-loading)?$/,

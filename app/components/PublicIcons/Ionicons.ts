@@ -10,6 +10,7 @@ export const IONICONS_GLYPHS = {
   'information-circle-outline': 62361,
   locate: 62401,
   refresh: 62740,
+  stopwatch: 62884,
   wallet: 63013,
   'wallet-outline': 63014,
 } as const;

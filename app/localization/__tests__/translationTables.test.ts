@@ -100,6 +100,11 @@ describe('translation tables', () => {
       for (const group of groups) expect(group).toEqual(table.checkout.addressDetails);
     });
 
+    it("name the order-mode block's pickup and time boxes as the checkout and the order updates do", () => {
+      expect(table.storeFront.orderMode.pickingFrom).toBe(table.checkout.pickingFrom);
+      expect(table.storeFront.orderMode.estimatedTime).toBe(table.orderUpdates.estimatedTime);
+    });
+
     it('give the same payment-method names wherever they stand', () => {
       expect(Object.keys(table.checkout.paymentMethods)).toEqual(PAYMENT_METHOD_KEYS);
       for (const code of PAYMENT_METHOD_KEYS) {

@@ -420,7 +420,7 @@ export const ar = {
     orderMode: {
       address: 'العنوان',
       deliveringTo: 'التوصيل إلى',
-      pickingFrom: 'الإستلام من',
+      pickingFrom: 'الاستلام من',
       addressDetails: {
         address: 'العنوان',
         comma: '،',

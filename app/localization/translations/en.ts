@@ -419,7 +419,7 @@ export const en = {
     orderMode: {
       address: 'Address',
       deliveringTo: 'Delivering to',
-      pickingFrom: 'Picking up from',
+      pickingFrom: 'Picking from',
       addressDetails: {
         address: 'Address',
         comma: ',',
@@ -431,7 +431,7 @@ export const en = {
         office: 'Office',
       },
       preparationTime: 'Preparation time',
-      estimatedTime: 'Estimated time',
+      estimatedTime: 'Estimated Time',
       weDontDeliverHere: "The store doesn't deliver to this address",
       addAddressInfo: 'Please add an address',
     },

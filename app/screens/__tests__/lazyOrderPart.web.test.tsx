@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { markFirstScreenDrawn } from '@/utils/firstScreenDrawn';
+import { markFirstScreenDrawn, SETTLE_DELAY_MS, SETTLE_IDLE_TIMEOUT_MS } from '@/utils/firstScreenDrawn';
 
 import { lazyOrderPart, ORDER_PART_RETRY_MS } from '../lazyOrderPart';
 
@@ -17,7 +17,7 @@ const Strip = lazyOrderPart((chunk) => chunk.MyPreviousOrders);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 // One story, in order: the first screen draws once per test file.
-it('draws nothing and fetches nothing before the first screen drew, then shows the part with its props, trying a failed fetch again', async () => {
+it('draws nothing and fetches nothing until the first screen drew and the start settled, then shows the part with its props, trying a failed fetch again', async () => {
   jest.useFakeTimers();
   const first = render(<Strip isForkway={false} />);
   await wait(30_000);
@@ -25,7 +25,9 @@ it('draws nothing and fetches nothing before the first screen drew, then shows t
   expect(first.toJSON()).toBeNull();
 
   act(() => markFirstScreenDrawn());
-  await wait(0);
+  await wait(SETTLE_DELAY_MS / 2);
+  expect(mockFetches).toBe(0);
+  await wait(SETTLE_DELAY_MS + SETTLE_IDLE_TIMEOUT_MS);
   expect(mockFetches).toBe(1);
   expect(screen.queryByTestId('strip')).toBeNull();
 

@@ -4,8 +4,13 @@
  * importing the door never brings a screen onto the web start; the first
  * reads are sent before the store front's code arrives.
  */
+import { orderChunk } from '@/screens/orderChunkLoader';
+
 export const loadStoreFront = () => import('./StoreFront/StoreFront');
 export const loadCategoryProducts = () => import('./CategoryProducts/CategoryProducts');
+// The profile's branch list is the fulfillment one: the profile travels in the order screens' chunk.
+export const loadStoreProfile = orderChunk.load;
 
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';
+export type { MyPreviousOrdersProps } from './MyPreviousOrders/MyPreviousOrders';

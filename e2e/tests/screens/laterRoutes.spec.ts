@@ -1,29 +1,30 @@
 /**
  * The app's stack opened from the address on the store front: a later route's
- * screen is a chunk of its own, fetched when the route first opens.
+ * screen comes in a chunk fetched when the route first opens (or with the
+ * order screens' one chunk), never at start.
  */
 import { expect, test } from '../../support/fixtures';
 import { wheelUntilInside } from '../../support/gestures';
 import { openScreen } from '../../support/screens';
 import { recordScripts, skipToMenu } from '../../support/storeFront';
-import { PLACEHOLDER_CHUNK, PRODUCT_DETAILS_CHUNK } from '../../screens/screensTestIds';
+import { ORDER_CHUNK, PRODUCT_DETAILS_CHUNK } from '../../screens/screensTestIds';
 
 const FIRST_SCREEN_TIMEOUT_MS = 20_000;
 const OVER_THE_MENU = { x: 200, y: 600 };
 
-test("a later route's screen arrives in its own chunk when the route first opens", async ({ page }) => {
+test("the store profile's screen comes in the order screens' chunk, fetched once, under the route table's title", async ({ page }) => {
   const scripts = recordScripts(page);
   await openScreen(page, 'storefront');
   await skipToMenu(page);
-  const atStart = scripts.length;
-  expect(scripts.filter((script) => PLACEHOLDER_CHUNK.test(script)), 'the start fetched the later screen').toEqual([]);
+  const atMenu = scripts.length;
 
   await page.getByTestId('store-info-profile').click();
-  await expect(page.getByTestId('placeholder-storeProfile')).toHaveText('storeProfile', { timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await expect(page.getByTestId('store-profile')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT_MS });
   // The route's header title comes from the route table.
   await expect(page.getByText('More Info', { exact: true })).toBeVisible();
-  const opened = scripts.slice(atStart).filter((script) => PLACEHOLDER_CHUNK.test(script));
-  expect(opened, 'opening the route fetched its chunk once').toHaveLength(1);
+  expect(scripts.filter((script) => ORDER_CHUNK.test(script)), 'the order screens\' chunk, fetched once').toHaveLength(1);
+  const opened = scripts.slice(atMenu).filter((script) => !ORDER_CHUNK.test(script));
+  expect(opened, 'opening the profile fetched no chunk of its own').toEqual([]);
 });
 
 test('the product route opens its screen from its own chunk, without a header, and its close button goes back', async ({

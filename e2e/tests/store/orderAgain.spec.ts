@@ -7,9 +7,11 @@
 import { format } from 'date-fns/format';
 import { arSA } from 'date-fns/locale/ar-SA';
 
+import { expectNoSeriousFindings } from '../../support/accessibility';
 import { readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 import { expectInsideWindow } from '../../support/gestures';
+import { LOOKS } from '../../support/looks';
 import { expectReorderAsksForOrderType, openSignedIn, recordReorders, wheelToReorder } from '../../support/orderAgain';
 import { backendGraphql } from '../../support/screens';
 
@@ -71,4 +73,12 @@ test.describe('the order-again strip', () => {
     await expect(page.getByTestId('previous-order-line-1001')).toHaveText(`٧٫٥٠٠ د.ك • ${day}`);
     await expect(page.getByTestId('previous-order-title-1001')).toHaveText('مشاوي مشكلة');
   });
+
+  for (const look of LOOKS) {
+    test(`the strip in ${look.name} has no serious accessibility finding`, async ({ page, remoteConfig, storage, backend }, testInfo) => {
+      await openSignedIn({ page, remoteConfig, storage, backend }, { ...PICKUP_AT_SHARQ, ...look.stored });
+      await expect(page.getByTestId('previous-order-status-1001')).toBeVisible();
+      await expectNoSeriousFindings(page, testInfo, `the order-again strip in ${look.name}`);
+    });
+  }
 });

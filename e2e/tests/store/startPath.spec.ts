@@ -4,6 +4,8 @@ import { formLibrariesIn, FORMS_CHUNK, recordScriptTexts } from '../../support/f
 
 const SHEET_LIBRARY_CHUNK = /\/LoadedSheetLayer-[0-9a-f]+\.js$/;
 const TOAST_LIBRARY_CHUNK = /\/LoadedToastHost-[0-9a-f]+\.js$/;
+/** The screens after the menu, with the store front's voucher carousel and order-again strip. */
+const ORDER_CHUNK = /\/orderChunk-[0-9a-f]+\.js$/;
 /** The demo store's name, which the store front shows above its menu. */
 const STORE_NAME = 'Demo Kitchen';
 const translationChunk = (language: string) => new RegExp(`/${language}-[0-9a-f]+\\.js$`);
@@ -23,6 +25,16 @@ test.describe('store build start path', () => {
       if (pathname.endsWith('.css')) styleSheets.push(pathname);
     });
 
+    // When the store's name first stands in the page, to compare with when the order chunk was asked for.
+    await page.addInitScript((name) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes(name)) return;
+        (window as unknown as { storeNameShownAt: number }).storeNameShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, STORE_NAME);
+
     await page.goto('/');
     await expectRoute(page, 'storefront');
     const atFirstScreen = [...scripts];
@@ -40,6 +52,13 @@ test.describe('store build start path', () => {
     // Once the first screen has drawn, the sheet and toast libraries arrive unasked.
     await expect.poll(() => scripts.filter((script) => SHEET_LIBRARY_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);
     await expect.poll(() => scripts.filter((script) => TOAST_LIBRARY_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);
+    // The voucher carousel and the order-again strip come with the order chunk, asked for only once the name is there.
+    await expect.poll(() => scripts.filter((script) => ORDER_CHUNK.test(script)).length, { timeout: 10_000 }).toBe(1);
+    const [nameShownAt, orderChunkAskedAt] = await page.evaluate(() => [
+      (window as unknown as { storeNameShownAt?: number }).storeNameShownAt,
+      performance.getEntriesByType('resource').find((entry) => /\/orderChunk-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+    ]);
+    expect(orderChunkAskedAt, 'the order chunk before the store name showed').toBeGreaterThanOrEqual(nameShownAt ?? Number.POSITIVE_INFINITY);
     // No form on the store front: the form libraries wait for one.
     expect(scripts.filter((script) => FORMS_CHUNK.test(script)), 'the forms chunk with no form shown').toEqual([]);
     expect(await formLibrariesIn(scriptTexts), 'form library code with no form shown').toEqual([]);

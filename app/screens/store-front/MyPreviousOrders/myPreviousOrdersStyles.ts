@@ -12,7 +12,7 @@ export function myPreviousOrdersStyles(theme: Theme) {
   const { accent, negative, positive } = theme.colors;
   return StyleSheet.create({
     strip: { backgroundColor: negative.primary, paddingVertical: 12 },
-    title: { fontSize: 18, fontWeight: '700', color: positive.primary, paddingHorizontal: 16, marginBottom: 8, textAlign: 'left' },
+    title: { fontSize: 18, fontWeight: '700', color: positive.primary, paddingHorizontal: 16, marginBottom: 8 },
     cards: { paddingHorizontal: 16, gap: 12 },
     card: {
       width: CARD_WIDTH,
@@ -28,7 +28,7 @@ export function myPreviousOrdersStyles(theme: Theme) {
     storeTitle: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: positive.primary },
     pill: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2, paddingHorizontal: 12, justifyContent: 'center' },
     pillText: { fontSize: 12, fontWeight: '600' },
-    itemTitle: { fontSize: 15, fontWeight: '600', color: positive.primary, textAlign: 'left' },
+    itemTitle: { fontSize: 15, fontWeight: '600', color: positive.primary },
     moreItems: { fontSize: 13, color: positive.secondary },
     orderLine: { fontSize: 13, color: positive.secondary },
     reorderArea: { marginTop: 10, minHeight: 24, alignItems: 'flex-start', justifyContent: 'center' },

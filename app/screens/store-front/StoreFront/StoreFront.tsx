@@ -35,7 +35,7 @@ export function StoreFront({ navigation }: Props) {
 
   if (front.isLoadingStore) return <StoreLoading setIsLoadingStore={front.setIsLoadingStore} />;
 
-  // The carousel and the strip come with the order chunk, once the store's name has drawn.
+  // The carousel and the strip come with the order chunk, once the start has settled.
   const headerComponent = (
     <View testID="store-front-header">
       <StoreInfo />

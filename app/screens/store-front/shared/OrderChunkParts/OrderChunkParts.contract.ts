@@ -2,8 +2,9 @@
  * The store front's header extras that travel in the order chunk: the voucher
  * carousel and the order-again strip (the marketplace home shows the strip
  * too). Phones render them from the bundle; the browser fetches the order
- * chunk once the first screen has drawn and shows them when it is there, so
- * they neither delay the store's name nor grow the start.
+ * chunk once the first screen has drawn and the start has settled, and shows
+ * them when it is there, so they neither delay the store's name nor grow the
+ * start.
  */
 import type { ReactElement } from 'react';
 
