@@ -10,13 +10,18 @@ import { expect, test } from '../../support/fixtures';
 import { signInDemoUser } from '../../support/screens';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
+/** Beside the demo user's Office: the home takes that address and asks for none. */
+const NEAR_OFFICE = { latitude: 29.385, longitude: 47.99 };
 
 test('Keep account sends nothing; Yes, Delete removes the user and the app starts on the onboarding, left to right', async ({
   page,
+  context,
   backend,
   storage,
   remoteConfig,
 }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_OFFICE);
   const token = await signInDemoUser(backend);
   await remoteConfig.answerWith(NO_UPDATE);
   await storage.seed({ 'onBoarding-shown': true, token, 'app-language': 'ar' });

@@ -4,15 +4,24 @@
  * backend; the hub's Wallet, its "In" tab and a refund's four rows; each
  * screen in Arabic at phone size.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { backendUserOf, KUWAIT_DETAILS, pressVisible, typeNewName } from '../../support/account';
 import { expectRoute, NO_UPDATE } from '../../support/appScreens';
 import { expect, test, type Backend, type RemoteConfig, type Storage } from '../../support/fixtures';
 import { rowIds, signInDemoUser } from '../../support/screens';
-import { alignedAtStart as start, expectAlignments } from '../../support/textEdges';
+import { insetFromStart } from '../../support/textEdges';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
+/** Sub-pixel rounding of text boxes. */
+const TOLERANCE = 1.5;
+
+/** The texts of a row start `inset` in from its right edge (the screens under it hold rows of the same ids). */
+async function expectStartsAtRight(row: Locator, content: Locator, inset: number, what: string): Promise<void> {
+  await expect(content).toBeVisible(SCREEN_TIMEOUT);
+  const measured = await insetFromStart(content, row, true);
+  expect(Math.abs(measured - inset), `${what} sits ${inset} from the right, measured ${measured.toFixed(1)}`).toBeLessThanOrEqual(TOLERANCE);
+}
 
 type Start = { backend: Backend; storage: Storage; remoteConfig: RemoteConfig };
 
@@ -61,15 +70,20 @@ test('in Arabic at phone size the profile form, the wallet and a transaction sta
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 
   await pressVisible(page, 'forkway-profile-edit', 'Edit Profile');
-  await expectAlignments(page, [start('edit-profile-name-label', 'edit-profile', 24), start('edit-profile-email-label', 'edit-profile', 24)], true);
+  const form = page.getByTestId('edit-profile');
+  for (const label of ['name', 'email']) {
+    await expectStartsAtRight(form, form.getByTestId(`edit-profile-${label}-label`), 24, `the ${label} label`);
+  }
   await page.getByRole('link', { name: 'رجوع', exact: true }).click();
   await expectRoute(page, 'forkwayProfile');
 
   await pressVisible(page, 'forkway-profile-wallet', 'the Wallet row');
   await expect(page.getByTestId('wallet-balance')).toHaveText('٢٫٥٠٠ د.ك', SCREEN_TIMEOUT);
-  await expectAlignments(page, [start('info-box-texts', 'wallet-transaction-4', 52)], true);
+  const redemption = page.getByTestId('wallet-transaction-4');
+  await expectStartsAtRight(redemption, redemption.getByTestId('info-box-texts'), 52, 'the redemption’s texts');
 
   await pressVisible(page, 'wallet-transaction-4', 'the redemption');
   await expect(page.getByTestId('transaction-details-type')).toHaveText('النوعاستخدام', SCREEN_TIMEOUT);
-  await expectAlignments(page, [start('info-box-texts', 'transaction-details-type', 0)], true);
+  const type = page.getByTestId('transaction-details-type');
+  await expectStartsAtRight(type, type.getByTestId('info-box-texts'), 0, 'the type row’s texts');
 });
