@@ -32,8 +32,8 @@ const LIMITS = [
   { label: "the first screen's text", pattern: /content ratio ([\d.]+)/, limit: 3.5 },
 ] as const;
 
-/** The marketplace's first screen (still a placeholder) shows its route's name. */
-const MARKETPLACE_FIRST_TEXT = 'onBoarding';
+/** The marketplace's first screen, onboarding, opens on its first slide's title. */
+const MARKETPLACE_FIRST_TEXT = 'All your orders in one place';
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(name);

@@ -23,7 +23,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
-import { loadAccount, loadWalletScreens } from '@/screens/account/door';
+import { loadAccount, loadOnBoarding, loadWalletScreens } from '@/screens/account/door';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
@@ -154,15 +154,15 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'newCar',
   },
-  { name: Screens.LANGUAGES, screen: placeholder, presentation: 'header', title: 'language' },
-  { name: Screens.DARK_MODE, screen: placeholder, presentation: 'header', title: 'darkMode' },
+  { name: Screens.LANGUAGES, screen: lazyScreen(loadAccount, 'Languages'), presentation: 'header', title: 'language' },
+  { name: Screens.DARK_MODE, screen: lazyScreen(loadAccount, 'DarkMode'), presentation: 'header', title: 'darkMode' },
   {
     name: Screens.PRODUCT_DETAILS,
     screen: lazyScreen(() => withMotion(loadProductDetails()), 'ProductDetails'),
     presentation: 'slidesUp',
     title: { text: '' },
   },
-  { name: Screens.SETTINGS, screen: placeholder, presentation: 'header', title: 'settings' },
+  { name: Screens.SETTINGS, screen: lazyScreen(loadAccount, 'SettingsScreen'), presentation: 'header', title: 'settings' },
   {
     name: Screens.BRANCHES,
     screen: lazyScreen(loadFulfillment, 'BranchesList'),
@@ -176,7 +176,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'transactionDetails',
   },
-  { name: Screens.ON_BOARDING, screen: placeholder, presentation: 'slidesUp', title: { text: '' } },
+  {
+    name: Screens.ON_BOARDING,
+    screen: lazyScreen(loadOnBoarding, 'OnBoardingPage'),
+    presentation: 'slidesUp',
+    title: { text: '' },
+  },
   { name: Screens.FORK_WAY_HOME, screen: placeholder, presentation: 'noHeader', title: { text: '' } },
   {
     name: Screens.EDIT_PROFILE,
@@ -184,7 +189,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'editProfile',
   },
-  { name: Screens.FORK_WAY_PROFILE, screen: placeholder, presentation: 'header', title: 'profile' },
+  {
+    name: Screens.FORK_WAY_PROFILE,
+    screen: lazyScreen(loadAccount, 'ForkwayProfile'),
+    presentation: 'header',
+    title: 'profile',
+  },
   {
     name: Screens.STORE_PROFILE,
     screen: lazyScreen(loadStoreProfile, 'StoreProfile'),

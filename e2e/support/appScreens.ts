@@ -34,6 +34,12 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   orderStatus: /^(order-status-loading|payment-web-view|payment-failed-panel|payment-slow-panel|order-placed|order-status-not-found)$/,
   orderUpdates: /^order-updates(-loading|-failed|-not-found)?$/,
   storeProfile: /^store-profile$/,
+  onBoarding: /^on-boarding$/,
+  // The hub shows its spinner while the signed-in user loads.
+  forkwayProfile: /^forkway-profile(-loading)?$/,
+  settings: /^settings$/,
+  languages: /^languages$/,
+  darkMode: /^dark-mode$/,
   editProfile: /^edit-profile$/,
   wallet: /^wallet$/,
   walletTransactionDetails: /^transaction-details(-loading)?$/,

@@ -8,7 +8,10 @@ import { createIconSet } from '@/platform/iconSet/createIconSet';
 export const IONICONS_GLYPHS = {
   'close-outline': 62030,
   'information-circle-outline': 62361,
+  language: 62377,
   locate: 62401,
+  'log-out-outline': 62417,
+  'moon-outline': 62561,
   refresh: 62740,
   stopwatch: 62884,
   wallet: 63013,

@@ -23,6 +23,7 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,
   'room-service': 985229,
+  'ticket-confirmation-outline': 988074,
 } as const;
 
 export const MaterialCommunityIcons = createIconSet(

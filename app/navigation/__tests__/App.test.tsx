@@ -26,6 +26,14 @@ jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
   },
 }));
 
+// So does onboarding.
+jest.mock('@/screens/account/OnBoardingPage/OnBoardingPage', () => ({
+  OnBoardingPage: function OnBoardingStandIn() {
+    const { PlaceholderScreen } = jest.requireMock<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
+    return <PlaceholderScreen />;
+  },
+}));
+
 // Counts how often the root draws the stack.
 jest.mock('@/navigation/MainNavigation', () => {
   const actual = jest.requireActual<typeof import('@/navigation/MainNavigation')>('@/navigation/MainNavigation');

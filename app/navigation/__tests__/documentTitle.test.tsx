@@ -47,20 +47,20 @@ describe('the browser tab title', () => {
   });
 
   it.each([
-    ['nothing is stored', {}, 'onBoarding'],
+    ['nothing is stored', {}, 'All your orders in one place'],
     [
       'every start-up value is stored already (a reload)',
       { 'onBoarding-shown': true, 'is-forkway-app': true, 'app-language': 'en', 'color-schema': 'light', token: 't' },
       'forkwayHome',
     ],
-  ])("reads the first screen's title when %s", async (_label, stored, route) => {
+  ])("reads the first screen's title when %s", async (_label, stored, firstText) => {
     await storage.hydrate();
     await storage.clearAll();
     await Promise.all(Object.entries(stored).map(([key, value]) => storage.setItem(key, value)));
     pageDocument.title = '';
 
     render(<AppWithProviders />);
-    await screen.findByText(route);
+    await screen.findByText(firstText);
 
     // Headerless first screens have an empty title: the tab shows the app's name.
     expect(pageDocument.title).toBe('ForkWay');

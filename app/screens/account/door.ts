@@ -6,7 +6,8 @@
  */
 import { orderChunk } from '@/screens/orderChunkLoader';
 
-// The screens after onboarding travel in one chunk.
+// Onboarding is the marketplace's first screen: a small chunk of its own.
+export const loadOnBoarding = () => import('./OnBoardingPage/OnBoardingPage');
 export const loadAccount = () => import('./accountChunk');
 // The wallet's screens travel with the order screens, whose date formatting and rows they share.
 export const loadWalletScreens = orderChunk.load;

@@ -9,3 +9,4 @@ import { orderChunk } from '@/screens/orderChunkLoader';
 export const loadShoppingCart = orderChunk.load;
 
 export { Vouchers } from './Vouchers/Vouchers';
+export { default as VoucherSection, type VoucherSectionProps } from './VoucherSection/VoucherSection';

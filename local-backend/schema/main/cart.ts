@@ -90,6 +90,8 @@ export const cartTypeDefs = /* GraphQL */ `
     scheduledTime: String
     areaId: ID
     deliveryZone: JSON
+    "the saved address the last update sent; null when it sent none"
+    addressId: ID
     voucherCode: String
     total: Float
     subtotal: Float

@@ -10,7 +10,7 @@ import { useDeleteUser } from '@/data/users/useDeleteUser';
 import { showAlert } from '@/platform/alert';
 import { useSaveOnce } from '@/utils/useSaveOnce';
 
-import { startOver } from '../shared/startOver';
+import { clearStorageAndRestart } from '../shared/clearStorageAndRestart';
 import type { ProfileTexts } from './profileFormSchema';
 
 export function useAccountDeletion(texts: ProfileTexts) {
@@ -26,7 +26,7 @@ export function useAccountDeletion(texts: ProfileTexts) {
           showAlert(texts.deleteFailed);
           return false;
         }
-        await startOver();
+        await clearStorageAndRestart();
         return true;
       }),
     [deleteUser, saveOnce, texts.deleteFailed],

@@ -6,6 +6,7 @@ import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CartItems from '@/components/CartItems/CartItems';
+import BottomSheetContainer from '@/components/BottomSheetContainer/BottomSheetContainer';
 import Receipt from '@/components/Receipt/Receipt';
 import { receiptAmountsOf } from '@/components/Receipt/receiptAmountsOf';
 import ScreenStateView from '@/components/ScreenState/ScreenStateView';
@@ -13,6 +14,8 @@ import { LocalizationContext } from '@/localization/LocalizationContext';
 import type { AppNavigation, AppRoute } from '@/navigation/RootStackParamList';
 import Cashback from '@/components/Cashback/Cashback';
 import { useCachedUserToken } from '@/state/persistedValues';
+import AddVoucherDetails from '@/screens/cart/AddVoucherDetails/AddVoucherDetails';
+import VoucherSection from '@/screens/cart/VoucherSection/VoucherSection';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import CheckoutButton from './components/CheckoutButton';
@@ -55,7 +58,12 @@ export function ShoppingCart({ navigation, route }: Props) {
         ) : null}
         {screen.hasCartList && cart ? (
           <>
-            {/* The voucher block takes this place. */}
+            <VoucherSection
+              appliedVoucherDetails={screen.appliedVoucherDetails}
+              currency={screen.currency}
+              setShowVoucherActionSheet={screen.setIsVoucherSheetShown}
+              isVoucherValid={screen.isVoucherValid}
+            />
             <Receipt
               testID="shopping-cart-receipt"
               {...receiptAmountsOf(cart)}
@@ -78,6 +86,16 @@ export function ShoppingCart({ navigation, route }: Props) {
           onPress={screen.onBarAction}
         />
       </View>
+      <BottomSheetContainer
+        isVisible={screen.isVoucherSheetShown}
+        onClose={() => screen.setIsVoucherSheetShown(false)}
+        title={texts.selectVoucherCode}
+      >
+        <AddVoucherDetails
+          setShowVoucherActionSheet={screen.setIsVoucherSheetShown}
+          setIsVoucherValid={screen.setIsVoucherValid}
+        />
+      </BottomSheetContainer>
     </View>
   );
 }

@@ -1,16 +1,16 @@
 /** The cart screen's data and handlers: the cart, its receipt values, the voucher verdict, the rows' writes and the bar. */
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { screenStateOf } from '@/components/ScreenState/screenStateOf';
 import { FULFILLMENT_MODES, ORDER_TIME_TYPES } from '@/constants/enums';
 import { useCartDetails } from '@/data/cart/useCartDetails';
 import { useSendCartUpdate } from '@/data/cart/useSendCartUpdate';
-import { useFulfillmentContext } from '@/data/cartActions/useFulfillmentContext';
 import { useStoreSettings } from '@/data/store/useStoreSettings';
 import { useVerifyVoucher } from '@/data/vouchers/useVerifyVoucher';
 import { useVoucherDetails } from '@/data/vouchers/useVoucherDetails';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { Screens } from '@/navigation/Screens';
+import { useVoucherCartContext } from '@/screens/cart/shared/useVoucherCartContext';
 import { useGlobalOrderTypeAndTime } from '@/state/globalSlots';
 import {
   useCachedAppliedVoucherCode,
@@ -42,7 +42,8 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
   const updateCart = useSendCartUpdate(cartData);
 
   // Re-sent with the voucher verdict: everything an update could otherwise erase.
-  const { cart: context } = useFulfillmentContext();
+  const context = useVoucherCartContext();
+  const [isVoucherSheetShown, setIsVoucherSheetShown] = useState(false);
   const { isVoucherValid, setIsVoucherValid } = useVoucherReverification({
     cartItems: cart?.cartItems,
     code: voucherCode,
@@ -85,6 +86,8 @@ export function useShoppingCart(navigation: AppNavigation, isForkway: boolean) {
     appliedVoucherDetails,
     isVoucherValid,
     setIsVoucherValid,
+    isVoucherSheetShown,
+    setIsVoucherSheetShown,
     handleOnVariantQuantityChange,
     rowRevisions,
     pendingQuantities,

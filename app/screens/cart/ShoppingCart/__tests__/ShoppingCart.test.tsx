@@ -15,6 +15,7 @@ import type { WriteResult } from '@/data/writes/types';
 import type { AppNavigation } from '@/navigation/RootStackParamList';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/state/persistedValues';
+import { sessionStore } from '@/state/sessionStore';
 
 import { ShoppingCart } from '../ShoppingCart';
 
@@ -290,6 +291,9 @@ describe('ShoppingCart voucher verdict', () => {
     [STORAGE_KEYS.selectedCoordinates]: { lat: 29.33, lng: 48.0 },
     [STORAGE_KEYS.supportedDeliveryZone]: { id: '101', branchReferenceId: 1, restaurantReferenceId: 9, geoShape: { type: 'Polygon' } },
   };
+  // The zone goes with a voucher write only while the store uses the delivery-zones service.
+  beforeEach(() => sessionStore.setUseDeliveryzonesMs(true));
+  afterEach(() => sessionStore.setUseDeliveryzonesMs(false));
 
   it('re-sends the cart once with an empty code when the code no longer verifies, keeping address and zone', async () => {
     verifyVoucher.mockResolvedValue(verdict(false));

@@ -6,3 +6,4 @@ export { default as GiftOrderingSection, type GiftOrderingSectionProps } from '.
 export { default as CarBook, type CarBookProps } from './CarBook/CarBook';
 export { carBookStyles } from './CarBook/carBookStyles';
 export { default as CartItems } from '@/components/CartItems/CartItems';
+export { VoucherSection, type VoucherSectionProps } from '@/screens/cart/door';
