@@ -79,6 +79,9 @@ test('in Arabic at phone size the profile form, the wallet and a transaction sta
 
   await pressVisible(page, 'forkway-profile-wallet', 'the Wallet row');
   await expect(page.getByTestId('wallet-balance')).toHaveText('٢٫٥٠٠ د.ك', SCREEN_TIMEOUT);
+  // The tabs run from the right: All, In, Out.
+  const lefts = await Promise.all(['all', 'in', 'out'].map(async (tab) => (await page.getByTestId(`wallet-tab-${tab}`).boundingBox())?.x ?? 0));
+  expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
   const redemption = page.getByTestId('wallet-transaction-4');
   await expectStartsAtRight(redemption, redemption.getByTestId('info-box-texts'), 52, 'the redemption’s texts');
 
