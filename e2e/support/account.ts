@@ -48,3 +48,25 @@ export function recordOperations(page: Page): string[] {
   });
   return sent;
 }
+
+/**
+ * On the Arabic profile form: Delete My Account, then Keep account (nothing
+ * sent, the account stays), then Delete My Account again and "Yes, Delete".
+ */
+export async function keepThenDeleteAccount(page: Page, backend: Backend, token: string, sent: readonly string[]): Promise<void> {
+  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
+  await expect(page.getByTestId('confirmation-modal')).toBeVisible();
+  await page.getByText('الاحتفاظ بالحساب', { exact: true }).click();
+  await expect(page.getByTestId('confirmation-modal')).toHaveCount(0);
+  expect(sent).not.toContain('deleteUser');
+  expect(await backendUserOf(backend, token)).not.toBeNull();
+
+  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
+  await page.getByText('نعم، احذف', { exact: true }).click();
+}
+
+/** The deletion went out once and the backend no longer knows the token's user. */
+export async function expectAccountGone(backend: Backend, token: string, sent: readonly string[]): Promise<void> {
+  expect(sent.filter((field) => field === 'deleteUser')).toHaveLength(1);
+  expect(await backendUserOf(backend, token)).toBeNull();
+}

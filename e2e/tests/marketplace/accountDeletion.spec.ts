@@ -4,7 +4,7 @@
  * removes the user from the backend, and the app starts over on the
  * onboarding, in English, left to right, with nothing of the account stored.
  */
-import { backendUserOf, pressVisible, recordOperations } from '../../support/account';
+import { expectAccountGone, keepThenDeleteAccount, pressVisible, recordOperations } from '../../support/account';
 import { expectRoute, NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
 import { signInDemoUser } from '../../support/screens';
@@ -34,19 +34,10 @@ test('Keep account sends nothing; Yes, Delete removes the user and the app start
   await pressVisible(page, 'forkway-profile-edit', 'Edit Profile');
   await expect(page.getByTestId('edit-profile-email-input')).toHaveValue('demo.customer@example.com', SCREEN_TIMEOUT);
 
-  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
-  await expect(page.getByTestId('confirmation-modal')).toBeVisible();
-  await page.getByText('الاحتفاظ بالحساب', { exact: true }).click();
-  await expect(page.getByTestId('confirmation-modal')).toHaveCount(0);
-  expect(sent).not.toContain('deleteUser');
-  expect(await backendUserOf(backend, token)).not.toBeNull();
-
-  await pressVisible(page, 'edit-profile-delete', 'Delete My Account');
-  await page.getByText('نعم، احذف', { exact: true }).click();
+  await keepThenDeleteAccount(page, backend, token, sent);
 
   await expectRoute(page, 'onBoarding');
-  expect(sent.filter((field) => field === 'deleteUser')).toHaveLength(1);
-  expect(await backendUserOf(backend, token)).toBeNull();
+  await expectAccountGone(backend, token, sent);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 });
