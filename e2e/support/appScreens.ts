@@ -33,6 +33,8 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   // The order status shows the spinner, the payment page, a panel or the thank-you view.
   orderStatus: /^(order-status-loading|payment-web-view|payment-failed-panel|payment-slow-panel|order-placed|order-status-not-found)$/,
   orderUpdates: /^order-updates(-loading|-failed|-not-found)?$/,
+  // The store search shows its spinner until the nearest stores are known.
+  searchStores: /^search-stores(-loading)?$/,
   storeProfile: /^store-profile$/,
   onBoarding: /^on-boarding$/,
   // The hub shows its spinner while the signed-in user loads.

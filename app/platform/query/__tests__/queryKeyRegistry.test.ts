@@ -1,20 +1,5 @@
-import type { QueryCache } from '../queryCache';
 import { queryKeyRegistry } from '../queryKeyRegistry';
-
-function recordingCache(): QueryCache & { writes: [string, unknown, boolean | undefined][] } {
-  const writes: [string, unknown, boolean | undefined][] = [];
-  return {
-    writes,
-    has: () => false,
-    get: () => undefined,
-    set: () => undefined,
-    prime: () => undefined,
-    mutate: async (key, value, revalidate) => {
-      writes.push([key, value, revalidate]);
-    },
-    revalidate: async () => undefined,
-  };
-}
+import { recordingCache } from '../testing/recordingCache';
 
 type Step = ['add' | 'delete', string] | ['clear'];
 

@@ -1,20 +1,11 @@
-import type { QueryCache } from '@/platform/query/queryCache';
 import { queryKeyRegistry } from '@/platform/query';
+import { recordingCache } from '@/platform/query/testing/recordingCache';
 import { sessionStore } from '@/state/sessionStore';
 
 import { enterStore } from '../enterStore';
 
-const writes: [string, unknown, boolean | undefined][] = [];
-const cache: QueryCache = {
-  has: () => false,
-  get: () => undefined,
-  set: () => undefined,
-  prime: () => undefined,
-  mutate: async (key, value, revalidate) => {
-    writes.push([key, value, revalidate]);
-  },
-  revalidate: async () => undefined,
-};
+const cache = recordingCache();
+const { writes } = cache;
 
 beforeEach(() => {
   writes.length = 0;
