@@ -182,7 +182,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'slidesUp',
     title: { text: '' },
   },
-  { name: Screens.FORK_WAY_HOME, screen: placeholder, presentation: 'noHeader', title: { text: '' } },
+  {
+    name: Screens.FORK_WAY_HOME,
+    screen: lazyScreen(loadMarketplace, 'ForkWayHome'),
+    presentation: 'noHeader',
+    title: { text: '' },
+  },
   {
     name: Screens.EDIT_PROFILE,
     screen: lazyScreen(() => withForms(loadAccount()), 'EditProfile'),

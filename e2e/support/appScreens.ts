@@ -45,6 +45,8 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   editProfile: /^edit-profile$/,
   wallet: /^wallet$/,
   walletTransactionDetails: /^transaction-details(-loading)?$/,
+  // The home shows a spinner until the user's stores are known.
+  forkwayHome: /^forkway-home(-loading)?$/,
 };
 
 // Until the real screens land, a route shows a placeholder named after it.

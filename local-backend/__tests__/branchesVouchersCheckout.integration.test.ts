@@ -138,10 +138,11 @@ describe('checkout against the local backend', () => {
     const token = await signIn();
     const cart = keepCart(token);
     const { result } = renderHook(() => useCheckout({ cartId: cart.uuid, isCartAuthorized: false, branchId: '1' }));
+    const orderCount = live.server.control.state.db.orders.length;
 
     expect(await act(() => result.current(CASH_PAYLOAD))).toMatchObject({ hasError: true, failure: { kind: 'graphql' } });
     expect(sent.at(-1)?.headers.authorization).toBeUndefined();
-    expect(live.server.control.state.db.orders).toHaveLength(7);
+    expect(live.server.control.state.db.orders).toHaveLength(orderCount);
     expect(cart.isCheckedOut).toBe(false);
   });
 

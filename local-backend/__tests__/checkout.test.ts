@@ -198,10 +198,11 @@ describe('checkout', () => {
     ['as a gift without the recipient’s phone', { isGift: true, recipient: { name: 'Mona' } }, undefined, 'INVALID_INPUT'],
   ])('is refused %s', async (_case, variables, bearer, code) => {
     const { backend, cart, place } = await setUp();
+    const orderCount = backend.state.db.orders.length;
     const result = await place(variables, bearer);
     expect(answerOf(result)).toBeNull();
     expect(errorCodes(result)).toEqual([code]);
-    expect(backend.state.db.orders).toHaveLength(7);
+    expect(backend.state.db.orders).toHaveLength(orderCount);
     expect(cart.isCheckedOut).toBe(false);
   });
 
@@ -254,11 +255,12 @@ describe('checkout', () => {
       'refuses an order %s, and places none',
       async (_case, cartFields, variables, at, message) => {
         const { backend, cart, place } = await setUp(cartFields, at);
+        const orderCount = backend.state.db.orders.length;
         const result = await place(variables);
         expect(answerOf(result)).toBeNull();
         expect(errorCodes(result)).toEqual(['INVALID_INPUT']);
         expect(result.errors?.[0]?.message).toMatch(message);
-        expect(backend.state.db.orders).toHaveLength(7);
+        expect(backend.state.db.orders).toHaveLength(orderCount);
         expect(cart.isCheckedOut).toBe(false);
       },
     );

@@ -18,7 +18,7 @@ const numbersOf = (data: unknown) => ((data as { myOrders: { number: string }[] 
 describe('myOrders', () => {
   it.each([
     ['the paid orders of the store, newest first', { subdomain: 'demo', filterAttributes: { status: ALL_STATUSES, paymentStatus: ['paid'] } }, ['1005', '1002', '1001']],
-    ['the paid orders of every store without a subdomain', { subdomain: null, filterAttributes: { status: ALL_STATUSES, paymentStatus: ['paid'] } }, ['1005', '1002', '1001', '2001']],
+    ['the paid orders of every store without a subdomain', { subdomain: null, filterAttributes: { status: ALL_STATUSES, paymentStatus: ['paid'] } }, ['1005', '1002', '2002', '1001', '2003', '2001']],
     ['only the statuses asked for', { subdomain: 'demo', filterAttributes: { status: ['delivered', 'canceled'] } }, ['1004', '1001']],
     ['one page', { subdomain: null, offsetAttributes: { limit: 2, offset: 1 } }, ['1005', '1002']],
     ['nothing for an unknown store', { subdomain: 'nowhere' }, []],

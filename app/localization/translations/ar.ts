@@ -590,6 +590,7 @@ export const ar = {
     pickup: 'إستلام',
     delivery: 'توصيل',
     carPickup: 'إستلام بالسيارة',
+    recentOrders: 'الطلبات الأخيرة',
   },
   myStores: {
     cashback: 'استرداد نقدي',

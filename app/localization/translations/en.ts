@@ -588,6 +588,7 @@ export const en = {
     pickup: 'Pickup',
     delivery: 'Delivery',
     carPickup: 'Car Pickup',
+    recentOrders: 'Recent Orders',
   },
   myStores: {
     cashback: 'cashback',

@@ -18,9 +18,15 @@ jest.mock('@/state/appConfig', () => {
 });
 jest.mock('@/navigation/forceUpdate/useForceUpdateCheck', () => ({ useForceUpdateCheck: () => false }));
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
-// The store front has tests of its own; here the placeholder stands in for it.
+// The store front and the marketplace home have tests of their own; here the placeholder stands in for them.
 jest.mock('@/screens/store-front/StoreFront/StoreFront', () => ({
   StoreFront: function StoreFrontStandIn() {
+    const { PlaceholderScreen } = jest.requireMock<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
+    return <PlaceholderScreen />;
+  },
+}));
+jest.mock('@/screens/marketplace/ForkWayHome/ForkWayHome', () => ({
+  ForkWayHome: function ForkWayHomeStandIn() {
     const { PlaceholderScreen } = jest.requireMock<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
     return <PlaceholderScreen />;
   },

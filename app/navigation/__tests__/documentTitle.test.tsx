@@ -34,6 +34,13 @@ jest.mock('react-native-safe-area-context', () => {
 });
 jest.mock('@/navigation/forceUpdate/useForceUpdateCheck', () => ({ useForceUpdateCheck: () => false }));
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
+// The home has tests of its own; here the placeholder, which shows the route's name, stands in for it.
+jest.mock('@/screens/marketplace/ForkWayHome/ForkWayHome', () => ({
+  ForkWayHome: function ForkWayHomeStandIn() {
+    const { PlaceholderScreen } = jest.requireActual<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
+    return <PlaceholderScreen />;
+  },
+}));
 
 const pageDocument = { title: '' };
 

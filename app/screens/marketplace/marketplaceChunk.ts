@@ -3,5 +3,5 @@
  * module so the web export puts them, and the store lists they share, in one
  * chunk.
  */
-export {};
+export { ForkWayHome } from './ForkWayHome/ForkWayHome';
 export { SearchStores } from './SearchStores/SearchStores';

@@ -14,3 +14,4 @@ export const loadStoreProfile = orderChunk.load;
 export { sendStoreFrontReads } from './shared/StoreLoading/sendStoreFrontReads';
 export { MyPreviousOrders } from './shared/OrderChunkParts/OrderChunkParts';
 export type { MyPreviousOrdersProps } from './MyPreviousOrders/MyPreviousOrders';
+export { default as Header } from './shared/Header/Header';
