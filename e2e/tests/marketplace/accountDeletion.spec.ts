@@ -5,13 +5,11 @@
  * onboarding, in English, left to right, with nothing of the account stored.
  */
 import { expectAccountGone, keepThenDeleteAccount, pressVisible, recordOperations } from '../../support/account';
-import { expectRoute, NO_UPDATE } from '../../support/appScreens';
+import { expectRoute } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
-import { signInDemoUser } from '../../support/screens';
+import { NEAR_OFFICE, openHomeSignedIn } from '../../support/marketplaceHome';
 
 const SCREEN_TIMEOUT = { timeout: 20_000 };
-/** Beside the demo user's Office: the home takes that address and asks for none. */
-const NEAR_OFFICE = { latitude: 29.385, longitude: 47.99 };
 
 test('Keep account sends nothing; Yes, Delete removes the user and the app starts on the onboarding, left to right', async ({
   page,
@@ -20,13 +18,8 @@ test('Keep account sends nothing; Yes, Delete removes the user and the app start
   storage,
   remoteConfig,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(NEAR_OFFICE);
-  const token = await signInDemoUser(backend);
-  await remoteConfig.answerWith(NO_UPDATE);
-  await storage.seed({ 'onBoarding-shown': true, token, 'app-language': 'ar' });
-  await page.goto('/');
-  await expectRoute(page, 'forkwayHome');
+  // Beside the Office the home takes that address and opens no sheet over itself.
+  const token = await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_OFFICE, stored: { 'app-language': 'ar' } });
   const sent = recordOperations(page);
 
   await pressVisible(page, 'store-header-profile', 'the home’s profile');
