@@ -23,7 +23,7 @@
 import type { Translations } from '@/localization/translations/types';
 import { withForms } from '@/platform/forms';
 import { withMotion } from '@/platform/motion';
-import { loadAccount, loadOnBoarding } from '@/screens/account/door';
+import { loadAccount, loadOnBoarding, loadWalletScreens } from '@/screens/account/door';
 import { loadShoppingCart } from '@/screens/cart/door';
 import { loadCheckoutPage } from '@/screens/checkout/door';
 import { fulfillmentChunk } from '@/screens/fulfillment/door';
@@ -174,8 +174,13 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'header',
     title: 'branches',
   },
-  { name: Screens.WALLET, screen: placeholder, presentation: 'header', title: 'wallet' },
-  { name: Screens.WALLET_TRANSACTION_DETAILS, screen: placeholder, presentation: 'header', title: 'transactionDetails' },
+  { name: Screens.WALLET, screen: lazyScreen(loadWalletScreens, 'WalletTransactions'), presentation: 'header', title: 'wallet' },
+  {
+    name: Screens.WALLET_TRANSACTION_DETAILS,
+    screen: lazyScreen(loadWalletScreens, 'TransactionDetails'),
+    presentation: 'header',
+    title: 'transactionDetails',
+  },
   {
     name: Screens.ON_BOARDING,
     screen: lazyScreen(loadOnBoarding, 'OnBoardingPage'),
@@ -188,7 +193,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
     presentation: 'noHeader',
     title: { text: '' },
   },
-  { name: Screens.EDIT_PROFILE, screen: placeholder, presentation: 'header', title: 'editProfile' },
+  {
+    name: Screens.EDIT_PROFILE,
+    screen: lazyScreen(() => withForms(loadAccount()), 'EditProfile'),
+    presentation: 'header',
+    title: 'editProfile',
+  },
   {
     name: Screens.FORK_WAY_PROFILE,
     screen: lazyScreen(loadAccount, 'ForkwayProfile'),

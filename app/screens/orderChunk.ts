@@ -16,3 +16,6 @@ export { OrderUpdates } from './order-status/OrderUpdates/OrderUpdates';
 export { Vouchers } from './cart/Vouchers/Vouchers';
 export { MyPreviousOrders } from './store-front/MyPreviousOrders/MyPreviousOrders';
 export { StoreProfile } from './store-front/StoreProfile/StoreProfile';
+// The wallet's screens share the date formatting, the currency and the info rows with these.
+export { WalletTransactions } from './account/WalletTransactions/WalletTransactions';
+export { TransactionDetails } from './account/TransactionDetails/TransactionDetails';

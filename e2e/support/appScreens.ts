@@ -42,6 +42,9 @@ const ROUTE_SCREENS: Readonly<Record<string, RegExp>> = {
   settings: /^settings$/,
   languages: /^languages$/,
   darkMode: /^dark-mode$/,
+  editProfile: /^edit-profile$/,
+  wallet: /^wallet$/,
+  walletTransactionDetails: /^transaction-details(-loading)?$/,
   // The home shows a spinner until the user's stores are known.
   forkwayHome: /^forkway-home(-loading)?$/,
   // The search shows the spinner while the store's key loads, the search itself or the notice of a store without one.

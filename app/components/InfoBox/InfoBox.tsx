@@ -16,6 +16,8 @@ type Props = {
   iconComponent?: ReactNode;
   title?: string;
   subtitle?: string;
+  /** Colour of `subtitle`; the secondary foreground when none is given. */
+  subtitleTextColor?: string;
   errorText?: string;
   details?: string | number;
   /** Colour of `details`; the accent colour when none is given. */
@@ -35,6 +37,7 @@ export default function InfoBox({
   iconComponent,
   title,
   subtitle,
+  subtitleTextColor,
   errorText,
   details,
   detailsTextColor,
@@ -72,7 +75,9 @@ export default function InfoBox({
       {hasIcon ? iconComponent : null}
       <View testID="info-box-texts" style={styles.column}>
         {hasText(title) ? <Text style={styles.title}>{title}</Text> : null}
-        {hasText(subtitle) ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {hasText(subtitle) ? (
+          <Text style={[styles.subtitle, subtitleTextColor ? { color: subtitleTextColor } : null]}>{subtitle}</Text>
+        ) : null}
         {hasText(errorText) ? <Text style={styles.errorText}>{errorText}</Text> : null}
       </View>
       {hasText(details) ? (

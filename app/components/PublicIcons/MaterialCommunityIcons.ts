@@ -16,6 +16,7 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'credit-card': 987119,
   'gift-outline': 983713,
   home: 983772,
+  'information-variant': 984654,
   'map-marker': 983886,
   'navigation-variant-outline': 989425,
   'office-building': 985489,

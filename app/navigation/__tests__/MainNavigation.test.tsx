@@ -35,7 +35,7 @@ describe('MainNavigation', () => {
   });
 
   it.each([
-    ['walletTransactionDetails', 'Transaction Details', { id: '1042' }, 'placeholder-walletTransactionDetails'],
+    ['walletTransactionDetails', 'Transaction Details', { id: '1042' }, /^transaction-details(-loading)?$/],
     ['termsAndConditions', 'Terms & Conditions', undefined, 'terms-and-conditions'],
     ['addressBook', 'Addresses', { isAddressSelectable: false, fromSavoro: true }, 'address-book'],
   ] as const)('opens %s with its title and parameters', async (route, title, params, screenTestID) => {

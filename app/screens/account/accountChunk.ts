@@ -8,3 +8,4 @@ export { ForkwayProfile } from './ForkwayProfile/ForkwayProfile';
 export { SettingsScreen } from './SettingsScreen/SettingsScreen';
 export { Languages } from './Languages/Languages';
 export { DarkMode } from './DarkMode/DarkMode';
+export { EditProfile } from './EditProfile/EditProfile';

@@ -4,6 +4,10 @@
  * after onboarding through one chunk, `accountChunk`), so importing the door
  * never brings a screen onto the web start.
  */
+import { orderChunk } from '@/screens/orderChunkLoader';
+
 // Onboarding is the marketplace's first screen: a small chunk of its own.
 export const loadOnBoarding = () => import('./OnBoardingPage/OnBoardingPage');
 export const loadAccount = () => import('./accountChunk');
+// The wallet's screens travel with the order screens, whose date formatting and rows they share.
+export const loadWalletScreens = orderChunk.load;

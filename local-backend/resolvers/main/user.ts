@@ -34,13 +34,22 @@ const updateUser: FieldResolver<unknown, UpdateUserArgs> = (_, { name, email }, 
   return { token: viewer.token, user };
 };
 
+/**
+ * The account goes with its sign-ins (every token, a code waiting for its
+ * phone), its saved addresses and cars; its phone signs in again as a new
+ * user. Orders stay with their stores.
+ */
 const deleteUser: FieldResolver = (_, __, context) => {
   const viewer = requireViewer(context);
   const { db } = context;
-  db.users = db.users.filter((user) => user.id !== viewer.userId);
+  const user = findUserById(db, viewer.userId);
+  db.users = db.users.filter((entry) => entry.id !== viewer.userId);
   for (const [token, userId] of db.sessions) {
     if (userId === viewer.userId) db.sessions.delete(token);
   }
+  if (user?.phoneNumber) db.pendingOtps.delete(user.phoneNumber);
+  db.addresses = db.addresses.filter((address) => address.userId !== viewer.userId);
+  db.cars = db.cars.filter((car) => car.userId !== viewer.userId);
   for (const device of db.devices) {
     if (device.userId === viewer.userId) device.userId = null;
   }
