@@ -65,8 +65,6 @@ type AnyRouteEntry = { [Name in RouteName]: RouteEntry<Name> }[RouteName];
 // One chunk for the whole family, see fulfillmentChunk.ts.
 const loadFulfillment = fulfillmentChunk.load;
 
-const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-
 export const routeTable: readonly AnyRouteEntry[] = [
   {
     name: Screens.ORDER_UPDATES,
