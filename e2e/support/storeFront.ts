@@ -45,6 +45,14 @@ export async function skipToMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-section-cat-grills')).toBeVisible(SCREEN_TIMEOUT);
 }
 
+/**
+ * Waits for the store's voucher carousel, which joins the header once the
+ * start has settled: a jump measured before it arrives would be moved down by it.
+ */
+export async function waitForHeaderExtras(page: Page): Promise<void> {
+  await expect(page.getByTestId('vouchers-carousel')).toBeVisible(SCREEN_TIMEOUT);
+}
+
 /** The `.js` files the page fetches, in order, from now on. */
 export function recordScripts(page: Page): string[] {
   const scripts: string[] = [];

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { NO_UPDATE } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
-import { skipToMenu } from '../../support/storeFront';
+import { skipToMenu, waitForHeaderExtras } from '../../support/storeFront';
 
 const KWD = { title_en: 'KWD', title_ar: 'د.ك', decimals: 3 };
 const PAGE_TIMEOUT_MS = 20_000;
@@ -151,6 +151,7 @@ test.describe('the list menu', () => {
   });
 
   test('a chip press lands on its section, 50 points below the top of the list', async ({ page }) => {
+    await waitForHeaderExtras(page);
     await chip(page, 'cat-salads').click();
     const listBox = await list(page).boundingBox();
     await expect

@@ -5,7 +5,7 @@
  * drawn. The layout also puts the store header into the navigation bar.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -18,6 +18,7 @@ import MenuItem from '../MenuItem/MenuItem';
 import MenuItems from '../MenuItems/MenuItems';
 import ChipBar from './components/ChipBar';
 import { ChipBarContext } from './components/ChipBarContext';
+import { HeaderHeightContext } from './components/HeaderHeightContext';
 import MeasuredCell, { FrameRecorderContext } from './components/MeasuredCell';
 import type { MenuEntry } from './menuEntries';
 import { useFoodCategories } from './useFoodCategories';
@@ -70,6 +71,15 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
   );
 
   const { state, retry, chipBar, recordFrame, setList, entries, onScroll, onListScrollFailed } = menu;
+  // The header's height, for cells that must report their place again when it changes.
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+  const measuredHeader = useMemo(
+    () =>
+      headerComponent ? (
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{headerComponent}</View>
+      ) : null,
+    [headerComponent],
+  );
   // While loading, the chip bar's placeholders stand for the menu.
   const footer = useMemo(
     () =>
@@ -83,27 +93,29 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
 
   return (
     <ChipBarContext.Provider value={chipBar}>
-      <FrameRecorderContext.Provider value={recordFrame}>
-        <FlatList
-          ref={setList}
-          testID="food-categories"
-          style={styles.list}
-          data={entries}
-          keyExtractor={entryKey}
-          renderItem={renderEntry}
-          CellRendererComponent={MeasuredCell}
-          ListHeaderComponent={headerComponent}
-          ListFooterComponent={footer}
-          stickyHeaderIndices={headerComponent ? STICKY_CHIP_BAR_UNDER_HEADER : STICKY_CHIP_BAR}
-          initialNumToRender={FIRST_PAGE_ENTRIES}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-          onScrollToIndexFailed={onListScrollFailed}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          removeClippedSubviews
-        />
-      </FrameRecorderContext.Provider>
+      <HeaderHeightContext.Provider value={headerHeight}>
+        <FrameRecorderContext.Provider value={recordFrame}>
+          <FlatList
+            ref={setList}
+            testID="food-categories"
+            style={styles.list}
+            data={entries}
+            keyExtractor={entryKey}
+            renderItem={renderEntry}
+            CellRendererComponent={MeasuredCell}
+            ListHeaderComponent={measuredHeader}
+            ListFooterComponent={footer}
+            stickyHeaderIndices={headerComponent ? STICKY_CHIP_BAR_UNDER_HEADER : STICKY_CHIP_BAR}
+            initialNumToRender={FIRST_PAGE_ENTRIES}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+            onScrollToIndexFailed={onListScrollFailed}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            removeClippedSubviews
+          />
+        </FrameRecorderContext.Provider>
+      </HeaderHeightContext.Provider>
     </ChipBarContext.Provider>
   );
 }
