@@ -2,7 +2,8 @@
  * The marketplace home as a customer meets it: signed in, its recent orders
  * and the address sheet when the device's position is refused; a position
  * near a saved address selects it; a visit to a store is left on the way
- * back; store links; signed out, only the top stores.
+ * back; the pill opens the store search; store links; signed out, only the
+ * top stores.
  */
 import { expectRoute, expectStored, NO_UPDATE, readStored } from '../../support/appScreens';
 import { expect, test } from '../../support/fixtures';
@@ -190,4 +191,27 @@ test('signed out (the login’s skip with a position): the top stores only, and 
   await page.waitForTimeout(500);
   await expect(page.getByTestId('address-book')).toHaveCount(0);
   await expectHome(page);
+});
+
+test('with Home selected the pill opens the store search: the stores near Home, "bak" keeps the bakery, "zzz" finds none', async ({
+  page,
+  context,
+  backend,
+  storage,
+  remoteConfig,
+}) => {
+  await openHomeSignedIn({ page, context, backend, storage, remoteConfig }, { position: NEAR_HOME });
+  await expect(page.getByTestId('store-header-address-line')).toContainText('Home', SCREEN_TIMEOUT);
+  await page.getByTestId('forkway-home-search-button').click();
+  await expectRoute(page, 'searchStores');
+
+  const titles = page.getByTestId('search-stores-list').getByTestId(/^store-item-[a-z-]+-title$/);
+  await expect(titles).toHaveText(['Corner Bakery', 'Demo Kitchen'], SCREEN_TIMEOUT);
+  const field = page.getByTestId('search-stores-fab-input');
+  await field.click();
+  await page.keyboard.type('bak');
+  await expect(titles).toHaveText(['Corner Bakery']);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('zzz');
+  await expect(page.getByTestId('search-stores-empty-title')).toHaveText(/We couldn.t find any restaurants/);
 });
