@@ -5,7 +5,7 @@
  * drawn. The layout also puts the store header into the navigation bar.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/RootStackParamList';
@@ -73,10 +73,19 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
   const { state, retry, chipBar, recordFrame, setList, entries, onScroll, onListScrollFailed } = menu;
   // The header's height, for cells that must report their place again when it changes.
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+  const latestHeaderHeight = useRef<number | null>(null);
+  const headerHeightValue = useMemo(() => ({ height: headerHeight, latest: latestHeaderHeight }), [headerHeight]);
   const measuredHeader = useMemo(
     () =>
       headerComponent ? (
-        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{headerComponent}</View>
+        <View
+          onLayout={(event) => {
+            latestHeaderHeight.current = event.nativeEvent.layout.height;
+            setHeaderHeight(event.nativeEvent.layout.height);
+          }}
+        >
+          {headerComponent}
+        </View>
       ) : null,
     [headerComponent],
   );
@@ -93,7 +102,7 @@ export default function FoodCategories({ headerComponent, setShowOrderModeBottom
 
   return (
     <ChipBarContext.Provider value={chipBar}>
-      <HeaderHeightContext.Provider value={headerHeight}>
+      <HeaderHeightContext.Provider value={headerHeightValue}>
         <FrameRecorderContext.Provider value={recordFrame}>
           <FlatList
             ref={setList}

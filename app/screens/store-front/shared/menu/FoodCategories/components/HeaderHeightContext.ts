@@ -1,4 +1,11 @@
-import { createContext } from 'react';
+import { createContext, type RefObject } from 'react';
 
-/** The menu list's header height as last laid out; null until then. */
-export const HeaderHeightContext = createContext<number | null>(null);
+export type HeaderHeight = {
+  /** As last rendered; a change moves the cells laid out under the old height. */
+  height: number | null;
+  /** As last laid out, read when a cell's own layout arrives in the same frame as the header's. */
+  latest: RefObject<number | null>;
+};
+
+/** The menu list's header height; null until it has been laid out. */
+export const HeaderHeightContext = createContext<HeaderHeight>({ height: null, latest: { current: null } });

@@ -9,7 +9,7 @@ import { HeaderHeightContext } from './HeaderHeightContext';
 type Seen = { layout: LayoutRectangle; headerHeight: number | null };
 
 export function useCellShift(report: ReportLayout): ReportLayout {
-  const headerHeight = useContext(HeaderHeightContext);
+  const { height: headerHeight, latest } = useContext(HeaderHeightContext);
   const seen = useRef<Seen | null>(null);
   const latestReport = useLatest(report);
 
@@ -26,7 +26,8 @@ export function useCellShift(report: ReportLayout): ReportLayout {
   }, [headerHeight, latestReport]);
 
   return (layout) => {
-    seen.current = { layout, headerHeight };
+    // The header's layout of this frame may not have rendered yet: its latest height is what this place lies under.
+    seen.current = { layout, headerHeight: latest.current };
     report(layout);
   };
 }
